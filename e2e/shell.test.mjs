@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { appUrl, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+
+const tabs = [
+  ['Home', 'Trovana', 'home'],
+  ['Bills', 'Pay Bills', 'bills'],
+  ['Invite', 'Invite Friends & Win', 'invite'],
+  ['History', 'Transactions History', 'history'],
+  ['You', 'My Account', 'you'],
+];
+
+describe('the app shell in a browser', () => {
+  let browser;
+  let session;
+
+  before(async () => {
+    browser = await launchBrowser();
+    session = await openPhonePage(browser);
+  });
+  after(async () => {
+    await session?.context.close();
+    await browser?.close();
+  });
+
+  const tab = (name) => session.page.getByRole('tab', { name, exact: true });
+  const tabBar = () => session.page.getByRole('tablist');
+  const title = (text) => session.page.getByText(text, { exact: true }).last();
+
+  it('starts on the splash and shows the Home tab with its tab bar after 3 s', async () => {
+    const { page } = session;
+    const started = Date.now();
+    await page.goto(appUrl('/'));
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    await screenshot(page, 'splash');
+    assert.equal(await tabBar().count(), 0);
+
+    await tabBar().waitFor({ timeout: 10_000 });
+    assert.ok(Date.now() - started >= 2900, 'the splash stays for about 3 s');
+    await session.page.getByRole('heading', { name: 'Trovana' }).waitFor();
+    await screenshot(page, 'home');
+  });
+
+  it('selects each tab and shows its root screen', async () => {
+    for (const [name, heading, shot] of tabs) {
+      await tab(name).click();
+      await title(heading).waitFor();
+      assert.equal(await tab(name).getAttribute('aria-selected'), 'true');
+      if (shot !== 'home') await screenshot(session.page, shot);
+    }
+    await tab('Home').click();
+  });
+
+  it('opens the cart from the Home header, hiding the tab bar, and back shows it again', async () => {
+    const { page } = session;
+    await page.getByRole('button', { name: 'Open cart' }).click();
+    await title('Cart').waitFor();
+    await tabBar().waitFor({ state: 'hidden' });
+    assert.equal(new URL(page.url()).pathname, '/cart');
+
+    await page.getByRole('button', { name: /back/i }).click();
+    await tabBar().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+  });
+
+  it('goes back through the stack with the browser back button and keeps a screen on reload', async () => {
+    const { page } = session;
+    await page.getByRole('button', { name: 'Open cart' }).click();
+    await title('Cart').waitFor();
+
+    await page.reload();
+    await title('Cart').waitFor({ timeout: 10_000 });
+    await tabBar().waitFor({ state: 'hidden' });
+
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Trovana' }).waitFor();
+    await tabBar().waitFor();
+  });
+
+  it('logs no console errors on the way', () => {
+    assert.deepEqual(session.errors, []);
+  });
+});

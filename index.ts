@@ -1,0 +1,13 @@
+import 'expo';
+
+import { AppRegistry, Platform } from 'react-native';
+
+import { App } from './src/app/App';
+import manifest from './src/app/manifest.json';
+
+AppRegistry.registerComponent(manifest.name, () => App);
+
+// The browser has no launcher: start the same registered component in the page's root.
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') });
+}

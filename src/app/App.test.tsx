@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { App } from './App';
+
+describe('App start-up', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  const homeHeader = () => screen.queryByRole('header', { name: 'Trovana' });
+
+  it('shows the splash for 3000 ms from start, then the Home tab with its tab bar', async () => {
+    render(<App />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(homeHeader()).toBeNull();
+
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(homeHeader()).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Bills' })).toBeOnTheScreen();
+  });
+
+  it('keeps the 3000 ms whatever taps and re-renders happen meanwhile', async () => {
+    const { rerender } = render(<App />);
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByLabelText('Trovana'));
+    rerender(<App />);
+    act(() => jest.advanceTimersByTime(1500));
+    fireEvent.press(screen.getByRole('progressbar', { name: 'Loading' }));
+    expect(homeHeader()).toBeNull();
+
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(homeHeader()).toBeOnTheScreen();
+  });
+
+  it('never shows the splash again once the shell is up', async () => {
+    render(<App />);
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(homeHeader()).toBeOnTheScreen();
+  });
+
+  it('clears the splash timer when torn down during the splash', () => {
+    const armed = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    const { unmount } = render(<App />);
+    const splashCall = armed.mock.calls.findIndex(([, delay]) => delay === 3000);
+    const splashTimer = armed.mock.results[splashCall].value;
+
+    act(() => jest.advanceTimersByTime(1000));
+    unmount();
+    expect(cleared).toHaveBeenCalledWith(splashTimer);
+  });
+});

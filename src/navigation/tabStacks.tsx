@@ -1,0 +1,106 @@
+import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { MyAccountScreen } from '@/screens/account/MyAccountScreen';
+import { HistoryScreen } from '@/screens/bills/HistoryScreen';
+import { InviteScreen } from '@/screens/bills/InviteScreen';
+import { PayBillsScreen } from '@/screens/bills/PayBillsScreen';
+import { homeHeaderOptions, HomeScreen } from '@/screens/home/HomeScreen';
+import { useScreenHeaderDefaults } from '@/ui/header';
+import { publishedHeaderButton } from '@/ui/usePublishedHeaderHandler';
+
+import { detailsRoute, headerlessInYouStack, type RouteSpec, sharedRoutes } from './sharedRoutes';
+import type { AnyStackParamList, TabName } from './types';
+
+const Stack = createStackNavigator<AnyStackParamList>();
+
+type StackState = StackNavigationState<AnyStackParamList>;
+
+// Opening a route that the stack already holds goes back to it instead of stacking a copy
+// (the cart opened from a product screen that the cart opened). Routes opened with
+// parameters are always pushed, as they may show something else.
+function returnToOpenRoute<Action extends NavigationAction>(
+  original: Router<StackState, Action>,
+): Partial<Router<StackState, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = action.payload as { params?: object } | undefined;
+      const opened =
+        action.type === 'NAVIGATE' && payload?.params === undefined
+          ? ({ ...action, payload: { ...payload, pop: true } } as Action)
+          : action;
+      return original.getStateForAction(state, opened, options);
+    },
+  };
+}
+
+function withDetails(name: 'Details' | 'Profile'): RouteSpec {
+  return { name, ...detailsRoute };
+}
+
+const [updateProfileRoute, ...laterSharedRoutes] = sharedRoutes;
+
+// Each tab's routes in their declared order; the first is the stack's root.
+export const tabRoutes: Record<TabName, RouteSpec[]> = {
+  Home: [
+    { name: 'Home', component: HomeScreen, options: homeHeaderOptions },
+    updateProfileRoute,
+    withDetails('Details'),
+    ...laterSharedRoutes,
+  ],
+  Bills: [
+    { name: 'PayBills', component: PayBillsScreen, options: { title: 'Pay Bills' } },
+    withDetails('Profile'),
+    ...sharedRoutes,
+  ],
+  Invite: [
+    { name: 'PayBills', component: InviteScreen, options: { title: 'Invite Friends & Win' } },
+    withDetails('Profile'),
+    ...sharedRoutes,
+  ],
+  History: [
+    {
+      name: 'PayBills',
+      component: HistoryScreen,
+      options: {
+        title: 'Transactions History',
+        headerRight: publishedHeaderButton('checkOrderStatus'),
+      },
+    },
+    withDetails('Profile'),
+    ...sharedRoutes,
+  ],
+  You: [
+    { name: 'You', component: MyAccountScreen, options: { title: 'My Account' } },
+    withDetails('Profile'),
+    ...sharedRoutes.map((route) =>
+      headerlessInYouStack.includes(route.name)
+        ? { ...route, options: { headerShown: false } satisfies StackNavigationOptions }
+        : route,
+    ),
+  ],
+};
+
+function TabStack({ routes }: { routes: RouteSpec[] }) {
+  const headerDefaults = useScreenHeaderDefaults();
+  return (
+    <Stack.Navigator screenOptions={headerDefaults} UNSTABLE_router={returnToOpenRoute}>
+      {routes.map(({ name, component, options }) => (
+        <Stack.Screen
+          key={name}
+          name={name as keyof AnyStackParamList}
+          component={component}
+          options={options as never /* each route's options read its own params */}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const tabStacks: Record<TabName, () => React.JSX.Element> = {
+  Home: () => <TabStack routes={tabRoutes.Home} />,
+  Bills: () => <TabStack routes={tabRoutes.Bills} />,
+  Invite: () => <TabStack routes={tabRoutes.Invite} />,
+  History: () => <TabStack routes={tabRoutes.History} />,
+  You: () => <TabStack routes={tabRoutes.You} />,
+};

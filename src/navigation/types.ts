@@ -1,0 +1,66 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+// Screens read every parameter with a default; only the web viewer is ever opened with some.
+type TitleParams = { title?: string } | undefined;
+
+export type WebViewLoaderParams = { key?: string; url?: string } | undefined;
+
+export type DetailsParams = { title?: string; itemId?: unknown; otherParam?: unknown } | undefined;
+
+// The secondary routes that every tab stack holds under the same names.
+export type SharedStackParamList = {
+  UpdateProfile: TitleParams;
+  WebViewLoader: WebViewLoaderParams;
+  Login: undefined;
+  IntroSlider: undefined;
+  ProductInfoSlider: TitleParams;
+  ProductInfo: TitleParams;
+  ShoppingCart: TitleParams;
+  Checkout: TitleParams;
+  WishList: TitleParams;
+  SupportFeedback: TitleParams;
+  TransactionsHistory: TitleParams;
+  InvitedFriends: TitleParams;
+  ErrorInternet: TitleParams;
+  ErrorProducts: TitleParams;
+  ProductCategory: TitleParams;
+};
+
+export type HomeStackParamList = { Home: undefined; Details: DetailsParams } & SharedStackParamList;
+
+// Bills, Invite and History each name their root PayBills, bound to a different screen.
+export type PayBillsStackParamList = {
+  PayBills: undefined;
+  Profile: DetailsParams;
+} & SharedStackParamList;
+
+export type YouStackParamList = { You: undefined; Profile: DetailsParams } & SharedStackParamList;
+
+export type RootTabParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList>;
+  Bills: NavigatorScreenParams<PayBillsStackParamList>;
+  Invite: NavigatorScreenParams<PayBillsStackParamList>;
+  History: NavigatorScreenParams<PayBillsStackParamList>;
+  You: NavigatorScreenParams<YouStackParamList>;
+};
+
+export type TabName = keyof RootTabParamList;
+
+// Any route of any stack, as a screen sees it: shared screens run in all five stacks.
+export type AnyStackParamList = HomeStackParamList & PayBillsStackParamList & YouStackParamList;
+
+export type StackRouteName = keyof AnyStackParamList;
+
+// Screens open routes on their own stack only; tabs change through the tab bar alone.
+export type SharedScreenProps<Route extends StackRouteName> = StackScreenProps<
+  AnyStackParamList,
+  Route
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging needs an interface
+    interface RootParamList extends RootTabParamList {}
+  }
+}

@@ -1,0 +1,41 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { SharedScreenProps } from '@/navigation/types';
+import { StandardStatusBar } from '@/ui/StandardStatusBar';
+import { colors } from '@/ui/theme';
+import { publishedHeaderButton, usePublishedHeaderHandler } from '@/ui/usePublishedHeaderHandler';
+
+type Props = SharedScreenProps<'Home'>;
+
+export const homeHeaderOptions: StackNavigationOptions = {
+  title: 'Trovana',
+  headerTitle: () => (
+    <Text accessibilityRole="header" style={styles.title}>
+      Trovana
+    </Text>
+  ),
+  headerRight: publishedHeaderButton('showShoppingCart'),
+};
+
+export function HomeScreen({ navigation }: Props) {
+  const showShoppingCart = () => navigation.navigate('ShoppingCart');
+  usePublishedHeaderHandler('showShoppingCart', showShoppingCart);
+
+  return (
+    <View style={styles.page}>
+      <StandardStatusBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: 20,
+    textAlign: 'center',
+    marginLeft: 10,
+  },
+  page: { flex: 1, alignItems: 'center', backgroundColor: colors.screenBackground },
+});

@@ -1,0 +1,34 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+
+import { colors, sizes } from './theme';
+
+type Props = {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress?: () => void;
+};
+
+// A white icon in the header's right slot. Without an action it is drawn the same and
+// does nothing when pressed.
+export function HeaderIconButton({ icon, label, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <Image source={icon} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: {
+    width: sizes.headerIcon,
+    height: sizes.headerIcon,
+    margin: sizes.headerIconMargin,
+    tintColor: colors.white,
+  },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,53 @@
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { colors, sizes } from './theme';
+
+type Props = {
+  label: string;
+  icon: ImageSourcePropType;
+  onPress?: () => void;
+  iconStyle?: ImageStyle; // size and corners of the icon or logo
+  gapBelow?: number;
+};
+
+// One row of a white panel. Only the icon and its label take the touch; the rest of the
+// row's width does not. A row without an action is inert.
+export function MenuRow({ label, icon, onPress, iconStyle, gapBelow = sizes.menuRowGap }: Props) {
+  return (
+    <View style={[styles.row, { marginBottom: gapBelow }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Image source={icon} style={[styles.icon, iconStyle]} />
+        <Text style={styles.label}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: sizes.menuRowHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+  },
+  icon: { width: 30, height: 30, marginLeft: sizes.menuIconLeft },
+  label: { marginLeft: sizes.menuLabelLeft, color: colors.black, fontSize: sizes.menuLabel },
+  pressed: { opacity: 0.6 },
+});

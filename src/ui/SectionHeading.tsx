@@ -1,0 +1,26 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors, sizes } from './theme';
+
+type Props = {
+  title: string;
+  // The gap above; its screen gives it.
+  top?: number;
+  left?: number;
+};
+
+export function SectionHeading({ title, top = 20, left = sizes.sectionHeadingLeft }: Props) {
+  return (
+    <Text accessibilityRole="header" style={[styles.heading, { marginTop: top, marginLeft: left }]}>
+      {title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    color: colors.headingGrey,
+    fontWeight: 'bold',
+    fontSize: sizes.sectionHeading,
+  },
+});

@@ -1,0 +1,29 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, sizes } from './theme';
+
+// The look every stacked screen shares. React Navigation ignores margins on the header's
+// style, so the 20 above the bar is added to the room it keeps for the status bar.
+export function useScreenHeaderDefaults(): StackNavigationOptions {
+  const { top } = useSafeAreaInsets();
+  return useMemo(
+    () => ({
+      headerStyle: { backgroundColor: colors.header },
+      headerTintColor: colors.headerTint,
+      headerStatusBarHeight: top + sizes.headerTopMargin,
+    }),
+    [top],
+  );
+}
+
+type TitledRoute = { params?: { title?: string } };
+
+// A header titled by the route's `title` parameter, or the screen's own title without it.
+export function titleFromRoute(fallback: string, extra?: StackNavigationOptions) {
+  return ({ route }: { route: TitledRoute }): StackNavigationOptions => ({
+    ...extra,
+    title: route.params?.title ?? fallback,
+  });
+}

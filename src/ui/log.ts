@@ -1,0 +1,10 @@
+// The app's few diagnostic lines go through here, so tests can watch them and a crash
+// reporter could be attached in one place.
+export const log = {
+  warn(message: string): void {
+    console.warn(message);
+  },
+  debug(message: string): void {
+    console.debug(message);
+  },
+};

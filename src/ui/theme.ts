@@ -1,0 +1,53 @@
+import { Platform, type ViewStyle } from 'react-native';
+
+export const colors = {
+  accent: '#ec6c27', // status bar, selected tab, most filled buttons, links
+  header: '#f07838', // screen header, current carousel dot, some filled buttons
+  headerTint: '#fff', // header title text and back arrow
+  screenBackground: '#f5f5f5', // page behind tab roots and product screens
+  headingGrey: '#9d9da1', // section headings and small captions
+  price: '#689f38', // prices
+  ratingStar: '#fdd835', // a filled rating star
+  emptyStar: '#d7d7d7', // an empty rating star; divider lines
+  inputField: '#f7f9fc', // text fields and search inputs
+  white: '#ffffff', // icons on coloured buttons, panels, cards
+  black: '#000000', // menu row labels
+  bodyText: '#666666', // body text on cards
+  messageGrey: '#898997', // message lines of empty and error states
+  faintGrey: '#c7c7cd', // fainter lines below a message
+  darkTitle: '#263238', // dark item titles and totals
+  iconGrey: '#9e9e9e', // small grey icons
+  tabInactive: 'gray', // unselected tab icon and label
+  tabBarBackground: '#f8f8f8', // the bottom tab bar
+  overlay: 'rgba(0, 0, 0, 0.4)', // behind in-app dialogs
+} as const;
+
+export const sizes = {
+  headerTopMargin: 20, // gap above the header bar
+  headerIcon: 24, // icon of a header button
+  headerIconMargin: 20, // around a header button's icon
+  tabIcon: 25,
+  tabLabel: 12,
+  tabBarElevation: 8,
+  buttonHeight: 45, // filled buttons
+  buttonPadding: 10,
+  buttonLabel: 15,
+  sectionHeading: 12,
+  sectionHeadingLeft: 20,
+  menuRowHeight: 50,
+  menuRowGap: 20,
+  menuIconLeft: 20,
+  menuLabelLeft: 30,
+  menuLabel: 18,
+  searchIcon: 20,
+  searchRadius: 80,
+} as const;
+
+// A shadow of the given depth: Android draws elevation, the web and iOS a box shadow.
+export function elevation(depth: number): ViewStyle {
+  if (depth <= 0) return {};
+  return Platform.select<ViewStyle>({
+    android: { elevation: depth },
+    default: { boxShadow: `0px ${depth / 2}px ${depth * 1.5}px rgba(0, 0, 0, 0.18)` },
+  });
+}
