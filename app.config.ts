@@ -6,10 +6,10 @@ import manifest from './src/app/manifest.json';
 // time through the environment, e.g. TROVANA_FAQS_URL=https://help.example.org/faqs.
 const helpPages = {
   contactUsUrl:
-    process.env.TROVANA_CONTACT_US_URL ?? 'https://en.wikipedia.org/wiki/Customer_service',
-  faqsUrl: process.env.TROVANA_FAQS_URL ?? 'https://en.wikipedia.org/wiki/FAQ',
+    process.env.TROVANA_CONTACT_US_URL ?? 'https://en.m.wikipedia.org/wiki/Customer_service',
+  faqsUrl: process.env.TROVANA_FAQS_URL ?? 'https://en.m.wikipedia.org/wiki/FAQ',
   termsAndConditionsUrl:
-    process.env.TROVANA_TERMS_URL ?? 'https://en.wikipedia.org/wiki/Terms_of_service',
+    process.env.TROVANA_TERMS_URL ?? 'https://en.m.wikipedia.org/wiki/Terms_of_service',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -59,9 +59,21 @@ describe('the app shell in a browser', () => {
     await tabBar().waitFor({ state: 'hidden' });
     assert.equal(new URL(page.url()).pathname, '/cart');
 
-    await page.getByRole('button', { name: /back/i }).click();
+    await page.getByLabel(/back$/i).click();
     await tabBar().waitFor();
     assert.equal(new URL(page.url()).pathname, '/');
+  });
+
+  it('shows the cart summary in an in-app alert dialog that OK closes', async () => {
+    const { page } = session;
+    await page.getByRole('button', { name: 'Open cart' }).click();
+    await page.getByRole('button', { name: 'Cart summary' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Hi!' });
+    await dialog.getByText('Your cart contains four items!').waitFor();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.goBack();
+    await tabBar().waitFor();
   });
 
   it('goes back through the stack with the browser back button and keeps a screen on reload', async () => {

@@ -1,7 +1,5 @@
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linking } from '@/navigation/linking';
@@ -10,6 +8,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { AlertHost } from '@/ui/alert';
 import { colors } from '@/ui/theme';
 
+import { GestureRoot } from './GestureRoot';
 import manifest from './manifest.json';
 import { SplashScreen } from './SplashScreen';
 
@@ -42,7 +41,7 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         {currentScreen === 'Splash' ? (
           <SplashScreen />
@@ -58,10 +57,6 @@ export function App() {
         )}
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,4 +1,4 @@
-import { LinearProgress } from '@rneui/themed';
+import KitLinearProgress from '@rneui/themed/dist/LinearProgress';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { StandardStatusBar } from '@/ui/StandardStatusBar';
@@ -21,7 +21,7 @@ export function SplashScreen() {
         accessibilityLabel="Trovana"
         accessibilityRole="image"
       />
-      <LinearProgress
+      <KitLinearProgress
         variant="indeterminate"
         color={colors.accent}
         style={styles.progress}

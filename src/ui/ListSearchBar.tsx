@@ -1,4 +1,4 @@
-import { SearchBar } from '@rneui/themed';
+import KitSearchBar from '@rneui/themed/dist/SearchBar';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
@@ -15,7 +15,7 @@ type SearchBarHandle = { clear: () => void };
 export function ListSearchBar({ value, onChangeText }: Props) {
   const barRef = useRef<SearchBarHandle>(null);
   return (
-    <SearchBar
+    <KitSearchBar
       ref={barRef as never /* the kit types its ref as its class component */}
       platform="ios"
       placeholder="Search..."
