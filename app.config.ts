@@ -20,7 +20,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.4.7',
   orientation: 'portrait',
   icon: './assets/images/app_icon.png',
-  userInterfaceStyle: 'light',
   android: {
     package: 'com.trovana.app',
     adaptiveIcon: { foregroundImage: './assets/images/app_icon.png', backgroundColor: '#ec6c27' },

@@ -10,6 +10,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-android/*', 'scripts/assets/node_modules/*', 'docs/*'],
   },
   {
+    // The picture generator installs its own packages only when it is run.
+    files: ['scripts/assets/**'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
     rules: {
       'import/order': [
         'warn',

@@ -54,8 +54,12 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  // PORT if given; otherwise 8081, or any free port when 8081 is taken.
   const port = Number(process.env.PORT ?? 8081);
-  const { url, close } = await startServer({ port });
+  const { url, close } = await startServer({ port }).catch((error) => {
+    if (error.code !== 'EADDRINUSE' || process.env.PORT) throw error;
+    return startServer({ port: 0 });
+  });
   console.log(`Trovana is served at ${url} (Ctrl+C to stop)`);
   const stop = () => close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { FilledButton } from './FilledButton';
+import { ListSearchBar } from './ListSearchBar';
+import { MenuRow } from './MenuRow';
+
+const icon = require('../../assets/icons/you.png');
+
+describe('shared controls', () => {
+  it.each([
+    [
+      'a filled button',
+      (onPress?: () => void) => <FilledButton label="CONTINUE" onPress={onPress} />,
+    ],
+    [
+      'a menu row',
+      (onPress?: () => void) => <MenuRow label="CONTINUE" icon={icon} onPress={onPress} />,
+    ],
+  ])('%s calls its action once per press, and without one stays inert', (_, make) => {
+    const onPress = jest.fn();
+    const { rerender } = render(make(onPress));
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    rerender(make());
+    expect(() => fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }))).not.toThrow();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  function SearchScreen() {
+    const [search, setSearch] = useState('');
+    return <ListSearchBar value={search} onChangeText={setSearch} />;
+  }
+
+  it('shows what is typed in the list search bar, and its clear icon empties it', () => {
+    render(<SearchScreen />);
+    const input = screen.getByPlaceholderText('Search...');
+    fireEvent.changeText(input, 'Apple MacBook');
+    expect(input).toHaveDisplayValue('Apple MacBook');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(input).toHaveDisplayValue('');
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  });
+});
