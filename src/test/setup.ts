@@ -13,3 +13,13 @@ jest.mock('expo-constants', () => {
   const expoConfig = appConfig({ config: {} });
   return { __esModule: true, default: { expoConfig }, expoConfig };
 });
+
+// Two known library notices that say nothing about the app: the stack navigator's use of a
+// deprecated React Native API, and the Home and You tabs whose root routes share the tab's
+// name by design. Every other warning still shows.
+const knownNotices = [/InteractionManager has been deprecated/, /Found screens with the same name/];
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && knownNotices.some((notice) => notice.test(message))) return;
+  warn(message, ...rest);
+});
