@@ -26,6 +26,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   ios: { bundleIdentifier: 'com.trovana.app', supportsTablet: false },
   web: { favicon: './assets/images/favicon.png', name: manifest.displayName, bundler: 'metro' },
-  plugins: ['expo-status-bar', ['./plugins/withMainComponentName', { name: manifest.name }]],
+  plugins: [
+    // Light status-bar content from launch, as the splash and Home screens keep it.
+    ['expo-status-bar', { style: 'light' }],
+    ['./plugins/withMainComponentName', { name: manifest.name }],
+  ],
   extra: { helpPages },
 });

@@ -19,7 +19,7 @@ import { ShoppingCartScreen } from '@/screens/shop/ShoppingCartScreen';
 import { WishListScreen } from '@/screens/shop/WishListScreen';
 import { showAlert } from '@/ui/alert';
 import { titleFromRoute } from '@/ui/header';
-import { HeaderIconButton } from '@/ui/HeaderIconButton';
+import { headerIcons, HeaderIconButton } from '@/ui/HeaderIconButton';
 import { publishedHeaderButton } from '@/ui/usePublishedHeaderHandler';
 
 import type { SharedStackParamList, WebViewLoaderParams } from './types';
@@ -39,7 +39,7 @@ const cartHeaderButton = publishedHeaderButton('showShoppingCart');
 function CartSummaryButton() {
   return (
     <HeaderIconButton
-      icon={require('../../assets/icons/shopping_cart.png')}
+      icon={headerIcons.cart}
       label="Cart summary"
       onPress={() => showAlert('Hi!', 'Your cart contains four items!')}
     />
@@ -118,6 +118,3 @@ export const detailsRoute = {
   component: DetailsScreen,
   options: titleFromRoute('Details Screen'),
 } satisfies Omit<RouteSpec, 'name'>;
-
-// Routes that the You stack shows without any header.
-export const headerlessInYouStack: readonly string[] = ['Login', 'IntroSlider'];

@@ -9,7 +9,7 @@ import { homeHeaderOptions, HomeScreen } from '@/screens/home/HomeScreen';
 import { useScreenHeaderDefaults } from '@/ui/header';
 import { publishedHeaderButton } from '@/ui/usePublishedHeaderHandler';
 
-import { detailsRoute, headerlessInYouStack, type RouteSpec, sharedRoutes } from './sharedRoutes';
+import { detailsRoute, type RouteSpec, sharedRoutes } from './sharedRoutes';
 import type { AnyStackParamList, TabName } from './types';
 
 const Stack = createStackNavigator<AnyStackParamList>();
@@ -39,6 +39,9 @@ function withDetails(name: 'Details' | 'Profile'): RouteSpec {
 }
 
 const [updateProfileRoute, ...laterSharedRoutes] = sharedRoutes;
+
+// The You stack shows these two without any header, so without a back arrow too.
+const headerlessInYouStack: readonly string[] = ['Login', 'IntroSlider'];
 
 // Each tab's routes in their declared order; the first is the stack's root.
 export const tabRoutes: Record<TabName, RouteSpec[]> = {

@@ -2,6 +2,12 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-na
 
 import { colors, sizes } from './theme';
 
+// The icons of the header's right-slot buttons.
+export const headerIcons = {
+  cart: require('../../assets/icons/shopping_cart.png'),
+  check: require('../../assets/icons/check.png'),
+} as const;
+
 type Props = {
   icon: ImageSourcePropType;
   label: string;

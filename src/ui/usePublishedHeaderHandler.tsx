@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { HeaderIconButton } from './HeaderIconButton';
+import { headerIcons, HeaderIconButton } from './HeaderIconButton';
 
 const headerButtons = {
-  showShoppingCart: { icon: require('../../assets/icons/shopping_cart.png'), label: 'Open cart' },
-  checkOrderStatus: { icon: require('../../assets/icons/check.png'), label: 'Check order status' },
+  showShoppingCart: { icon: headerIcons.cart, label: 'Open cart' },
+  checkOrderStatus: { icon: headerIcons.check, label: 'Check order status' },
 } as const;
 
 export type PublishedHandlerName = keyof typeof headerButtons;
