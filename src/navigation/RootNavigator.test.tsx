@@ -56,11 +56,9 @@ describe('tabs and their stacks', () => {
 
   it('shows the five tabs in order', async () => {
     await renderAppPastSplash();
-    const labels = screen
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel)
-      .filter((label) => tabNames.includes(label));
-    expect(labels).toEqual(tabNames);
+    const buttons = screen.getAllByRole('button');
+    const positions = tabNames.map((name) => buttons.indexOf(tab(name)!));
+    expect(positions.every((position, i) => i === 0 || position > positions[i - 1])).toBe(true);
   });
 
   it.each([
@@ -169,5 +167,22 @@ describe('the Android back button', () => {
     settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('PayBills');
     expect(tab('Bills')).toBeOnTheScreen();
+  });
+
+  it("goes from another tab's root to Home, and leaves the app from Home", async () => {
+    await renderAppPastSplash();
+    fireEvent.press(tab('History')!);
+
+    let taken = false;
+    act(() => {
+      taken = pressHardwareBack();
+    });
+    expect(taken).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+
+    act(() => {
+      taken = pressHardwareBack();
+    });
+    expect(taken).toBe(false); // Android then closes the app as usual
   });
 });
