@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { pressHardwareBack } from '@/test/hardwareBack';
-import { renderAppPastSplash, stackStateOf } from '@/test/renderApp';
+import { renderAppPastSplash, stackStateOf } from '@/test/render';
 
 import { navigationRef } from './navigationRef';
 

@@ -5,26 +5,18 @@ import { renderRoute } from '@/test/render';
 
 describe('secondary route headers', () => {
   it.each([
-    ['UpdateProfile', 'Edit Your Profile'],
-    ['ProductInfo', 'Apple MacBook Pro'],
-    ['ShoppingCart', 'Cart'],
-    ['WishList', 'My WishList'],
-    ['ProductCategory', 'Product Categories'],
-    ['ErrorInternet', 'Internet Error'],
-    ['Details', 'Details Screen'],
-  ] as const)('titles %s "%s" without a title parameter', (route, title) => {
-    renderRoute(route);
+    ['UpdateProfile', undefined, 'Edit Your Profile'],
+    ['ProductInfo', undefined, 'Apple MacBook Pro'],
+    ['ShoppingCart', undefined, 'Cart'],
+    ['WishList', undefined, 'My WishList'],
+    ['ProductCategory', undefined, 'Product Categories'],
+    ['ErrorInternet', undefined, 'Internet Error'],
+    ['Details', undefined, 'Details Screen'],
+    ['ProductCategory', { title: 'Sale' }, 'Sale'],
+    ['WebViewLoader', { key: 'FAQs' }, 'FAQs'],
+  ] as const)('titles %s, given %j, "%s"', (route, params, title) => {
+    renderRoute(route, { params });
     expect(screen.getByText(title)).toBeOnTheScreen();
-  });
-
-  it('titles a screen by its title parameter when given one', () => {
-    renderRoute('ProductCategory', { params: { title: 'Sale' } });
-    expect(screen.getByText('Sale')).toBeOnTheScreen();
-  });
-
-  it('titles the web viewer by its key', () => {
-    renderRoute('WebViewLoader', { params: { key: 'FAQs' } });
-    expect(screen.getByText('FAQs')).toBeOnTheScreen();
   });
 
   it('answers the cart header button at once, with an alert and no new screen', () => {
