@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-android/*', 'scripts/assets/node_modules/*', 'docs/*'],
+    ignores: ['dist/*', 'dist-*/*', 'scripts/assets/node_modules/*', 'docs/*'],
   },
   {
     // The picture generator installs its own packages only when it is run.

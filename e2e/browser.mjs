@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 export const screenshotDir = join('docs', 'screenshots');
@@ -64,4 +65,20 @@ export async function openPhonePage(browser) {
 export async function screenshot(page, name) {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+}
+
+// Axe on the page as shown: every serious or critical finding fails, except colour
+// contrast, which the app's fixed palette (white on orange) does not meet.
+export async function expectAccessible(page, where) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const serious = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
+  if (serious.length > 0) {
+    const found = serious
+      .map(
+        ({ id, help, nodes }) =>
+          `${id}: ${help}\n    ${nodes.map((n) => n.target.join(' ')).join('\n    ')}`,
+      )
+      .join('\n  ');
+    throw new Error(`Accessibility violations on ${where}:\n  ${found}`);
+  }
 }

@@ -1,5 +1,8 @@
 // Exports the web build, serves it on a free loopback port and runs the browser tests in
 // e2e/ against it with Node's test runner. The server is stopped however the run ends.
+//   node scripts/e2e-run.mjs [--no-export] [--out=dist] [e2e/one.test.mjs ...]
+// --out names the build folder, so that two runs can go on side by side; files given on
+// the command line run alone.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,17 +19,26 @@ function run(command, args, env = {}) {
 
 findChromium(); // fail early, before the export, when no browser is installed
 
-if (!process.argv.includes('--no-export')) {
-  const code = await run('npm', ['run', '--silent', 'export:web']);
+const args = process.argv.slice(2);
+const out = args.find((arg) => arg.startsWith('--out='))?.slice('--out='.length) ?? 'dist';
+const chosen = args.filter((arg) => !arg.startsWith('--'));
+
+if (!args.includes('--no-export')) {
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    EXPO_OFFLINE: '1',
+  });
   if (code !== 0) process.exit(code);
 }
 
-const server = await startServer({ root: 'dist' });
+const server = await startServer({ root: out });
 let code = 1;
 try {
-  const tests = readdirSync('e2e')
-    .filter((name) => name.endsWith('.test.mjs'))
-    .map((name) => join('e2e', name));
+  const tests =
+    chosen.length > 0
+      ? chosen
+      : readdirSync('e2e')
+          .filter((name) => name.endsWith('.test.mjs'))
+          .map((name) => join('e2e', name));
   code = await run(process.execPath, ['--test', '--test-concurrency=1', ...tests], {
     TROVANA_URL: server.url,
   });

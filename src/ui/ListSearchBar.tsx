@@ -39,7 +39,7 @@ export function ListSearchBar({ value, onChangeText }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Clear search"
           onPress={() => barRef.current?.clear()}
-          hitSlop={8}
+          hitSlop={12} // the 20-wide icon gets a 44-wide touch area
         >
           <Image source={require('../../assets/icons/close.png')} style={styles.icon} />
         </Pressable>

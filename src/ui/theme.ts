@@ -20,6 +20,24 @@ export const colors = {
   tabInactive: 'gray', // unselected tab icon and label
   tabBarBackground: '#f8f8f8', // the bottom tab bar
   overlay: 'rgba(0, 0, 0, 0.4)', // behind in-app dialogs
+  carouselDot: '#90A4AE', // carousel dots other than the current one
+  pictureBackground: '#e3e3e3', // behind a feed picture while it loads or when it fails
+  pricingCard: '#4f9deb', // the feed's pricing card
+  swatchBlue: '#3f51b5', // product colour swatches
+  swatchRed: '#c2185b',
+  swatchNeutral: '#9e9e9e', // also the product quantity buttons
+  swatchGreen: '#4caf50', // also the chosen size button
+  fieldIcon: '#999999', // icons at the end of the checkout's field boxes
+  stepBar: '#e6e6e6', // an uncoloured bar of the checkout step indicator
+  stepLabelInactive: '#c6c6c6', // a step label not reached yet
+  switchTrackOn: '#ffc5d9', // the save-card switch when on
+  switchTrackOff: 'grey', // the save-card switch when off
+  webSpinner: '#009688', // the web viewer's loading spinner
+  cardDivider: '#cccccc', // between the detail lines of a transaction card
+  slideYellow: '#febe29', // the second onboarding slide
+  slideTeal: '#22bcb5', // the third onboarding slide
+  bannerOverlay: 'rgba(0, 0, 0, 0.2)', // dims a category banner
+  transparent: 'transparent',
 } as const;
 
 export const sizes = {
