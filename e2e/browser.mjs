@@ -56,10 +56,20 @@ export async function openPhonePage(browser) {
   const page = await context.newPage();
   const errors = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error') return;
+    // The sample data's remote photos cannot load on an offline machine; the app shows
+    // their grey background then, which is not an error of the app's own.
+    const source = message.location().url;
+    if (/^Failed to load resource/.test(message.text()) && source && !isLocal(source)) return;
+    errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   return { context, page, errors };
+}
+
+function isLocal(address) {
+  const { hostname } = new URL(address);
+  return hostname === 'localhost' || hostname === '127.0.0.1';
 }
 
 export async function screenshot(page, name) {
