@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { appUrl, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+import { appUrl, expectAccessible, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
 
 const tabs = [
   ['Home', 'Trovana', 'home'],
@@ -50,6 +50,20 @@ describe('the app shell in a browser', () => {
       if (shot !== 'home') await screenshot(session.page, shot);
     }
     await tab('Home').click();
+  });
+
+  it('keeps a tab that is not shown out of reach of the keyboard and screen readers', async () => {
+    const { page } = session;
+    await tab('Bills').click();
+    await title('Pay Bills').waitFor();
+    const homeCart = page.getByRole('button', { name: 'Open cart', includeHidden: true });
+    assert.equal(await homeCart.evaluate((button) => button.closest('[inert]') !== null), true);
+    assert.equal(await page.getByRole('button', { name: 'Open cart' }).count(), 0);
+    await expectAccessible(page, 'the Bills tab over the hidden Home tab');
+
+    await tab('Home').click();
+    await page.getByRole('button', { name: 'Open cart' }).waitFor();
+    await expectAccessible(page, 'the Home tab after another tab was shown');
   });
 
   it('opens the cart from the Home header, hiding the tab bar, and back shows it again', async () => {

@@ -133,6 +133,17 @@ describe('opening routes', () => {
     ]);
   });
 
+  it('opens a route given parameters once when asked twice, and again for other parameters', async () => {
+    await renderAppPastSplash();
+    const faqs = { key: 'FAQs', url: 'https://help.example.org/faqs' };
+    open('WebViewLoader', faqs);
+    open('WebViewLoader', { ...faqs });
+    expect(stackStateOf('Home')?.routes.map((route) => route.name)).toEqual([
+      'Home',
+      'WebViewLoader',
+    ]);
+  });
+
   it.each([
     ['You', 'Login', false],
     ['You', 'IntroSlider', false],

@@ -11,6 +11,7 @@ import { publishedHeaderButton } from '@/ui/usePublishedHeaderHandler';
 
 import { detailsRoute, type RouteSpec, sharedRoutes } from './sharedRoutes';
 import type { AnyStackParamList, TabName } from './types';
+import { UnfocusedTabGuard } from './UnfocusedTabGuard';
 
 const Stack = createStackNavigator<AnyStackParamList>();
 
@@ -18,7 +19,8 @@ type StackState = StackNavigationState<AnyStackParamList>;
 
 // Opening a route that the stack already holds goes back to it instead of stacking a copy
 // (the cart opened from a product screen that the cart opened). Routes opened with
-// parameters are always pushed, as they may show something else.
+// parameters are pushed, as they may show something else; opened again while on top, they
+// only take the new parameters, so a double tap still opens one screen.
 function returnToOpenRoute<Action extends NavigationAction>(
   original: Router<StackState, Action>,
 ): Partial<Router<StackState, Action>> {
@@ -87,16 +89,18 @@ export const tabRoutes: Record<TabName, RouteSpec[]> = {
 function TabStack({ routes }: { routes: RouteSpec[] }) {
   const headerDefaults = useScreenHeaderDefaults();
   return (
-    <Stack.Navigator screenOptions={headerDefaults} UNSTABLE_router={returnToOpenRoute}>
-      {routes.map(({ name, component, options }) => (
-        <Stack.Screen
-          key={name}
-          name={name as keyof AnyStackParamList}
-          component={component}
-          options={options as never /* each route's options read its own params */}
-        />
-      ))}
-    </Stack.Navigator>
+    <UnfocusedTabGuard>
+      <Stack.Navigator screenOptions={headerDefaults} UNSTABLE_router={returnToOpenRoute}>
+        {routes.map(({ name, component, options }) => (
+          <Stack.Screen
+            key={name}
+            name={name as keyof AnyStackParamList}
+            component={component}
+            options={options as never /* each route's options read its own params */}
+          />
+        ))}
+      </Stack.Navigator>
+    </UnfocusedTabGuard>
   );
 }
 
