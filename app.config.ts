@@ -2,14 +2,37 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import manifest from './src/app/manifest.json';
 
-// Help pages open inside the in-app web viewer. Each address can be replaced at build
-// time through the environment, e.g. TROVANA_FAQS_URL=https://help.example.org/faqs.
+// Help pages open inside the in-app web viewer. A web build shows the pages it ships in
+// public/help (named by path: the site's address is only known once it runs); a phone build
+// opens public pages. Each address can be replaced at build time through the environment,
+// e.g. TROVANA_FAQS_URL=https://help.example.org/faqs, for both kinds of build.
+const overrides = {
+  contactUsUrl: process.env.TROVANA_CONTACT_US_URL,
+  faqsUrl: process.env.TROVANA_FAQS_URL,
+  termsAndConditionsUrl: process.env.TROVANA_TERMS_URL,
+};
+
+type HelpPageAddresses = Record<keyof typeof overrides, string>;
+
+function withOverrides(defaults: HelpPageAddresses): HelpPageAddresses {
+  return {
+    contactUsUrl: overrides.contactUsUrl || defaults.contactUsUrl,
+    faqsUrl: overrides.faqsUrl || defaults.faqsUrl,
+    termsAndConditionsUrl: overrides.termsAndConditionsUrl || defaults.termsAndConditionsUrl,
+  };
+}
+
 const helpPages = {
-  contactUsUrl:
-    process.env.TROVANA_CONTACT_US_URL ?? 'https://en.m.wikipedia.org/wiki/Customer_service',
-  faqsUrl: process.env.TROVANA_FAQS_URL ?? 'https://en.m.wikipedia.org/wiki/FAQ',
-  termsAndConditionsUrl:
-    process.env.TROVANA_TERMS_URL ?? 'https://en.m.wikipedia.org/wiki/Terms_of_service',
+  web: withOverrides({
+    contactUsUrl: '/help/contact-us.html',
+    faqsUrl: '/help/faqs.html',
+    termsAndConditionsUrl: '/help/terms.html',
+  }),
+  phone: withOverrides({
+    contactUsUrl: 'https://en.m.wikipedia.org/wiki/Customer_service',
+    faqsUrl: 'https://en.m.wikipedia.org/wiki/FAQ',
+    termsAndConditionsUrl: 'https://en.m.wikipedia.org/wiki/Terms_of_service',
+  }),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

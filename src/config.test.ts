@@ -1,10 +1,57 @@
-import { helpPages, isHelpPageUrl } from './config';
+import { helpPages, isHelpPageUrl, resolveHelpPages } from './config';
+
+const shipped = {
+  contactUsUrl: '/help/contact-us.html',
+  faqsUrl: '/help/faqs.html',
+  termsAndConditionsUrl: 'https://help.example.org/terms',
+};
+
+// The build settings as app.config.ts works them out with the given environment.
+function buildSettings(env: Record<string, string>) {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    let settings: { web: object; phone: object } | undefined;
+    jest.isolateModules(() => {
+      settings = require('../app.config').default({ config: {} }).extra.helpPages;
+    });
+    return settings!;
+  } finally {
+    process.env = saved;
+  }
+}
 
 describe('help-page settings', () => {
-  it('holds the three absolute addresses of the build', () => {
+  it('gives a phone build three absolute public addresses', () => {
     for (const url of Object.values(helpPages)) {
       expect(new URL(url).protocol).toBe('https:');
     }
+  });
+
+  it('gives a web build the shipped pages and lets the environment replace any address', () => {
+    expect(buildSettings({}).web).toEqual({
+      contactUsUrl: '/help/contact-us.html',
+      faqsUrl: '/help/faqs.html',
+      termsAndConditionsUrl: '/help/terms.html',
+    });
+    const replaced = buildSettings({ TROVANA_FAQS_URL: 'https://help.example.org/faqs' });
+    expect(replaced.web).toMatchObject({
+      faqsUrl: 'https://help.example.org/faqs',
+      contactUsUrl: '/help/contact-us.html',
+    });
+    expect(replaced.phone).toMatchObject({ faqsUrl: 'https://help.example.org/faqs' });
+  });
+
+  it('resolves shipped paths against the site that serves the app and keeps full addresses', () => {
+    expect(resolveHelpPages(shipped, 'http://localhost:8081')).toEqual({
+      contactUsUrl: 'http://localhost:8081/help/contact-us.html',
+      faqsUrl: 'http://localhost:8081/help/faqs.html',
+      termsAndConditionsUrl: 'https://help.example.org/terms',
+    });
+  });
+
+  it('leaves a path empty when there is no site to resolve it against', () => {
+    expect(resolveHelpPages(shipped)).toEqual({ ...shipped, contactUsUrl: '', faqsUrl: '' });
   });
 
   it.each([

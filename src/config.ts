@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 export type HelpPages = {
   contactUsUrl: string;
@@ -6,12 +7,38 @@ export type HelpPages = {
   termsAndConditionsUrl: string;
 };
 
-// The help pages' addresses, fixed when the app is built (see app.config.ts).
-export const helpPages: HelpPages = Constants.expoConfig?.extra?.helpPages ?? {
-  contactUsUrl: '',
-  faqsUrl: '',
-  termsAndConditionsUrl: '',
-};
+type HelpPageSettings = { web?: HelpPages; phone?: HelpPages };
+
+const noPages: HelpPages = { contactUsUrl: '', faqsUrl: '', termsAndConditionsUrl: '' };
+
+// A web build names its shipped pages by path; they live beside the app, on whatever site
+// serves it. An address that cannot be made absolute becomes empty, which the viewer refuses.
+export function resolveHelpPages(pages: HelpPages, origin?: string): HelpPages {
+  const resolve = (address: string) => {
+    try {
+      return new URL(address, origin).toString();
+    } catch {
+      return '';
+    }
+  };
+  return {
+    contactUsUrl: resolve(pages.contactUsUrl),
+    faqsUrl: resolve(pages.faqsUrl),
+    termsAndConditionsUrl: resolve(pages.termsAndConditionsUrl),
+  };
+}
+
+function siteOrigin(): string | undefined {
+  return typeof window !== 'undefined' ? window.location?.origin : undefined;
+}
+
+const settings: HelpPageSettings = Constants.expoConfig?.extra?.helpPages ?? {};
+
+// The help pages' absolute addresses, fixed when the app is built (see app.config.ts).
+export const helpPages: HelpPages = resolveHelpPages(
+  (Platform.OS === 'web' ? settings.web : settings.phone) ?? noPages,
+  Platform.OS === 'web' ? siteOrigin() : undefined,
+);
 
 // Only the app's own help pages may be opened in the in-app viewer from outside (a link
 // or a reloaded browser address).
