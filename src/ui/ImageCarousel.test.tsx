@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ImageCarousel } from './ImageCarousel';
+import { colors } from './theme';
+
+const images = [
+  require('../../assets/images/free_airtime.jpg'),
+  require('../../assets/images/bigsale.jpg'),
+  require('../../assets/images/modern_sale.jpg'),
+];
+const labels = ['Free airtime offer', 'Big sale', 'Modern sale'];
+
+// The dots are what a sighted shopper reads the position from.
+function expectCurrentPicture(current: number) {
+  images.forEach((_, dot) => {
+    const color = dot === current ? colors.header : colors.carouselDot;
+    expect(screen.getByTestId(`carousel-dot-${dot}`, { includeHiddenElements: true })).toHaveStyle({
+      backgroundColor: color,
+    });
+  });
+}
+
+describe('ImageCarousel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('moves on by itself every interval and comes back to the first after the last', () => {
+    render(<ImageCarousel images={images} height={200} width={300} autoplayIntervalMs={1000} />);
+    expectCurrentPicture(0);
+
+    act(() => jest.advanceTimersByTime(999));
+    expectCurrentPicture(0);
+    act(() => jest.advanceTimersByTime(1));
+    expectCurrentPicture(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expectCurrentPicture(2);
+    act(() => jest.advanceTimersByTime(1000));
+    expectCurrentPicture(0);
+  });
+
+  it('holds while a finger swipes, follows the swipe and goes on from there once it lifts', () => {
+    render(<ImageCarousel images={images} height={200} width={300} autoplayIntervalMs={1000} />);
+    const strip = screen.getByTestId('carousel-strip');
+    const at = (x: number) => ({
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 1200, height: 200 },
+        layoutMeasurement: { width: 300, height: 200 },
+        velocity: { x: 0, y: 0 },
+      },
+    });
+
+    fireEvent(strip, 'scrollBeginDrag', at(0));
+    act(() => jest.advanceTimersByTime(5000));
+    expectCurrentPicture(0);
+
+    fireEvent.scroll(strip, at(600));
+    fireEvent(strip, 'scrollEndDrag', at(600));
+    expectCurrentPicture(2);
+    act(() => jest.advanceTimersByTime(1000));
+    expectCurrentPicture(0);
+  });
+
+  it('reports a press on a picture with its 0-based index', () => {
+    const onPressImage = jest.fn();
+    render(
+      <ImageCarousel
+        images={images}
+        height={200}
+        width={300}
+        imageLabels={labels}
+        onPressImage={onPressImage}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Modern sale' }));
+    expect(onPressImage).toHaveBeenCalledTimes(1);
+    expect(onPressImage).toHaveBeenCalledWith(2);
+    expect(screen.getAllByRole('button')).toHaveLength(3); // the loop copy is not a second button
+  });
+
+  it('leaves no timer behind when it goes away', () => {
+    const { unmount } = render(<ImageCarousel images={images} height={200} width={300} />);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('shows a single picture without dots or a timer', () => {
+    render(<ImageCarousel images={images.slice(0, 1)} height={200} width={300} />);
+    expect(screen.getByRole('image', { name: 'Picture 1 of 1' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('carousel-dot-0', { includeHiddenElements: true })).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

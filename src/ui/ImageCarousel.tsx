@@ -1,0 +1,273 @@
+import { NavigationContext } from '@react-navigation/native';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import {
+  FlatList,
+  Image,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { colors } from './theme';
+
+type Props = {
+  images: readonly ImageSourcePropType[]; // packaged or { uri } remote
+  height: number;
+  width?: number; // the parent's width when known; otherwise it measures its own container
+  onPressImage?: (index: number) => void; // press on the current picture, with its 0-based index
+  imageLabels?: readonly string[]; // screen-reader names of the pictures
+  autoplayIntervalMs?: number;
+};
+
+type Page = { key: string; source: ImageSourcePropType; index: number; isLoopCopy?: boolean };
+
+const DOT_SIZE = 15;
+export const DEFAULT_AUTOPLAY_INTERVAL_MS = 3000;
+
+type SlideProps = {
+  page: Page;
+  width: number;
+  height: number;
+  count: number;
+  label?: string;
+  onPress?: (index: number) => void;
+};
+
+const Slide = memo(function Slide({ page, width, height, count, label, onPress }: SlideProps) {
+  const picture = <Image source={page.source} style={{ width, height }} resizeMode="cover" />;
+  // The copy of the first picture that ends the strip only carries the loop; readers skip it.
+  if (page.isLoopCopy) {
+    return (
+      <View
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={styles.slide}
+      >
+        {picture}
+      </View>
+    );
+  }
+  const name = label ?? `Picture ${page.index + 1} of ${count}`;
+  return (
+    <Pressable
+      accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityLabel={name}
+      focusable={Boolean(onPress)}
+      onPress={onPress ? () => onPress(page.index) : undefined}
+      style={({ pressed }) => [styles.slide, onPress && pressed && styles.pressed]}
+    >
+      {picture}
+    </Pressable>
+  );
+});
+
+// A paging strip of pictures that moves on by itself and loops: a copy of the first picture
+// follows the last, and once the strip has slid onto it, it jumps back to the real first one.
+export function ImageCarousel({
+  images,
+  height,
+  width,
+  onPressImage,
+  imageLabels,
+  autoplayIntervalMs = DEFAULT_AUTOPLAY_INTERVAL_MS,
+}: Props) {
+  const window = useWindowDimensions();
+  const [measuredWidth, setMeasuredWidth] = useState<number>();
+  const [index, setIndex] = useState(0);
+  const [isTouched, setIsTouched] = useState(false);
+  const isFocused = useScreenFocus();
+  const listRef = useRef<FlatList<Page>>(null);
+
+  const pageWidth = width ?? measuredWidth ?? window.width;
+  const count = images.length;
+  const canLoop = count > 1;
+  const pages = useMemo(() => {
+    const strip: Page[] = images.map((source, i) => ({ key: String(i), source, index: i }));
+    if (canLoop) strip.push({ key: 'loop', source: images[0], index: 0, isLoopCopy: true });
+    return strip;
+  }, [images, canLoop]);
+
+  // An index past the end (the list shrank) falls back onto the first picture.
+  const current = index < count ? index : 0;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.width);
+    if (measured > 0) setMeasuredWidth(measured);
+  };
+
+  // While the strip slides to the page autoplay chose, the offsets it passes say nothing
+  // about where the shopper is; a finger on the strip ends that.
+  const autoTarget = useRef<number | null>(null);
+  const currentRef = useRef(current);
+  useEffect(() => {
+    currentRef.current = current;
+  });
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    const offset = event.nativeEvent.contentOffset.x;
+    if (canLoop && offset >= count * pageWidth - 1) {
+      autoTarget.current = null;
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      setIndex(0);
+      return;
+    }
+    if (autoTarget.current !== null) {
+      if (Math.abs(offset - autoTarget.current) > 1) return;
+      autoTarget.current = null;
+    }
+    setIndex(Math.max(Math.round(offset / pageWidth), 0) % count);
+  };
+
+  // Keep the shown picture in place when the width changes (rotation, resized window).
+  useEffect(() => {
+    if (pageWidth <= 0) return;
+    listRef.current?.scrollToOffset({ offset: currentRef.current * pageWidth, animated: false });
+  }, [pageWidth]);
+
+  // One timer at a time, armed again after every page change, held while a finger is on the
+  // strip or while another screen covers this one, and cleared when the carousel goes away.
+  useEffect(() => {
+    if (!canLoop || isTouched || !isFocused || pageWidth <= 0) return undefined;
+    const timer = setTimeout(() => {
+      const nextPage = current + 1; // the loop copy when current is the last picture
+      autoTarget.current = nextPage * pageWidth;
+      listRef.current?.scrollToOffset({ offset: autoTarget.current, animated: true });
+      setIndex(nextPage % count);
+    }, autoplayIntervalMs);
+    return () => clearTimeout(timer);
+  }, [autoplayIntervalMs, canLoop, count, current, isFocused, isTouched, pageWidth]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Page>) => (
+      <Slide
+        page={item}
+        width={pageWidth}
+        height={height}
+        count={count}
+        label={imageLabels?.[item.index]}
+        onPress={onPressImage}
+      />
+    ),
+    [count, height, imageLabels, onPressImage, pageWidth],
+  );
+
+  const getItemLayout = useCallback(
+    (_: unknown, itemIndex: number) => ({
+      length: pageWidth,
+      offset: pageWidth * itemIndex,
+      index: itemIndex,
+    }),
+    [pageWidth],
+  );
+
+  const hold = () => {
+    autoTarget.current = null;
+    setIsTouched(true);
+  };
+  const release = () => setIsTouched(false);
+
+  return (
+    <View style={[styles.frame, { height }, width !== undefined && { width }]} onLayout={onLayout}>
+      <FlatList
+        ref={listRef}
+        testID="carousel-strip"
+        data={pages}
+        keyExtractor={pageKey}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        extraData={pageWidth}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={hold}
+        onScrollEndDrag={release}
+        onTouchStart={hold}
+        onTouchEnd={release}
+        onTouchCancel={release}
+        initialNumToRender={Math.min(pages.length, 3)}
+        windowSize={3}
+      />
+      {canLoop ? (
+        <View
+          style={styles.dots}
+          pointerEvents="none"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {images.map((_, dot) => (
+            <View
+              key={dot}
+              testID={`carousel-dot-${dot}`}
+              style={[styles.dot, dot === current && styles.currentDot]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const pageKey = (page: Page) => page.key;
+
+// Whether the screen holding the carousel is the one shown; true outside a navigator.
+function useScreenFocus(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const isFocused = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, isFocused, isFocused);
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch', overflow: 'hidden', backgroundColor: colors.pictureBackground },
+  slide: { overflow: 'hidden' },
+  pressed: { opacity: 0.85 },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 8,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    margin: 0,
+    padding: 0,
+    backgroundColor: colors.carouselDot,
+  },
+  currentDot: { backgroundColor: colors.header },
+});
