@@ -13,6 +13,7 @@ function buildSettings(env: Record<string, string>) {
   try {
     let settings: { web: object; phone: object } | undefined;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy reads the changed environment
       settings = require('../app.config').default({ config: {} }).extra.helpPages;
     });
     return settings!;
