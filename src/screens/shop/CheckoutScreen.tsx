@@ -1,11 +1,92 @@
-import { StyleSheet, View } from 'react-native';
+import { useReducer, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FilledButton } from '@/ui/FilledButton';
 import { colors } from '@/ui/theme';
 
+import { ConfirmPanel } from './checkout/ConfirmPanel';
+import { PaymentPanel } from './checkout/PaymentPanel';
+import { ShippingPanel } from './checkout/ShippingPanel';
+import { type Step, StepIndicator } from './checkout/StepIndicator';
+
+type PositionChange = 'increase' | 'decrease';
+
+const BAR_HEIGHT = 50;
+// Clears the bottom bar that lies over the foot of the panel.
+const PANEL_MARGIN = 55;
+
+// Each step is worked out from the step current when it applies, so quick presses each
+// count, and it never leaves 1 to 3.
+function changePosition(position: Step, change: PositionChange): Step {
+  return change === 'increase'
+    ? (Math.min(3, position + 1) as Step)
+    : (Math.max(1, position - 1) as Step);
+}
+
 export function CheckoutScreen() {
-  return <View style={styles.page} />;
+  const { bottom } = useSafeAreaInsets();
+  const [position, dispatch] = useReducer(changePosition, 1);
+  // Kept here, not in the payment panel, so the choice outlives a change of step.
+  const [checked, setChecked] = useState(true);
+
+  const _increasePosition = () => dispatch('increase');
+  const _decreasePosition = () => dispatch('decrease');
+  const toggleSwitch = () => setChecked((current) => !current);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.indicatorBand}>
+        <StepIndicator position={position} />
+      </View>
+      <View style={styles.panelArea}>
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <View style={{ marginBottom: PANEL_MARGIN + bottom }}>
+            {position === 1 ? <ShippingPanel /> : null}
+            {position === 2 ? <PaymentPanel checked={checked} onToggle={toggleSwitch} /> : null}
+            {position === 3 ? <ConfirmPanel /> : null}
+          </View>
+        </ScrollView>
+      </View>
+      <View style={[styles.bottomBar, { bottom }]}>
+        <FilledButton
+          label="Previous step"
+          fill="header"
+          width={BAR_HEIGHT}
+          height={BAR_HEIGHT}
+          onPress={_decreasePosition}
+        >
+          <Image
+            source={require('../../../assets/icons/arrow_back.png')}
+            style={styles.backIcon}
+            aria-hidden
+          />
+        </FilledButton>
+        <View style={styles.next}>
+          <FilledButton
+            label="NEXT"
+            width="100%"
+            height={BAR_HEIGHT}
+            labelSize={18}
+            onPress={_increasePosition}
+          />
+        </View>
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  indicatorBand: { flex: 20, justifyContent: 'center' },
+  panelArea: { flex: 120, backgroundColor: colors.white },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+  },
+  next: { flex: 1 },
+  backIcon: { width: 30, height: 30, tintColor: colors.white },
 });

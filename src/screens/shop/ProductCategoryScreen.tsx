@@ -1,11 +1,93 @@
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import {
+  FlatList,
+  ImageBackground,
+  type ListRenderItemInfo,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import { type ProductCategoryRecord, productCategoryRecords } from '@/data/productCategoryRecords';
 import { colors } from '@/ui/theme';
 
+const BANNER_HEIGHT = 180;
+
+const categoryKey = (record: ProductCategoryRecord) => record.id;
+
 export function ProductCategoryScreen() {
-  return <View style={styles.page} />;
+  // Banners span the window exactly and follow it when it is resized or rotated.
+  const { width } = useWindowDimensions();
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ProductCategoryRecord>) => (
+      <CategoryBanner record={item} width={width} />
+    ),
+    [width],
+  );
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={productCategoryRecords}
+        keyExtractor={categoryKey}
+        renderItem={renderItem}
+        extraData={width}
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
+  );
 }
 
+type BannerProps = { record: ProductCategoryRecord; width: number };
+
+// A banner that answers a tap with press feedback only: categories lead nowhere yet.
+const CategoryBanner = memo(function CategoryBanner({ record, width }: BannerProps) {
+  const pill = `${record.itemcount} ITEMS`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${record.title}, ${pill}`}
+      style={({ pressed }) => [{ width }, styles.banner, pressed && styles.pressed]}
+    >
+      <ImageBackground source={record.image} resizeMode="cover" style={[styles.picture, { width }]}>
+        <Text style={styles.title}>{record.title}</Text>
+        <Text style={styles.pill}>{pill}</Text>
+        {/* Last, so it dims the picture and both texts alike. */}
+        <View style={[styles.overlay, { width }]} />
+      </ImageBackground>
+    </Pressable>
+  );
+});
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  banner: { height: BANNER_HEIGHT },
+  pressed: { opacity: 0.85 },
+  picture: {
+    height: BANNER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.pictureBackground,
+  },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: 25, textAlign: 'center' },
+  pill: {
+    marginTop: 10,
+    color: colors.white,
+    fontSize: 16,
+    borderWidth: 2,
+    borderColor: colors.white,
+    borderRadius: 20,
+    padding: 5,
+    overflow: 'hidden',
+  },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: BANNER_HEIGHT,
+    backgroundColor: colors.bannerOverlay,
+  },
 });

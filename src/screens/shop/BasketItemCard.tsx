@@ -1,0 +1,156 @@
+import { memo, type ReactNode, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { BasketItem } from '@/data/basketItems';
+import { colors, elevation } from '@/ui/theme';
+
+type Props = {
+  item: BasketItem;
+  onPress: (item: BasketItem) => void;
+  // The cart's quantity controls when given; the wish list's heart otherwise.
+  quantity?: string;
+};
+
+const CARD_HEIGHT = 120;
+const TOUCH_AREA = 40;
+// The 40-wide touch areas reach 44 without growing.
+const TOUCH_SLOP = 2;
+
+const icons = {
+  minus: require('../../../assets/icons/minus.png'),
+  plus: require('../../../assets/icons/plus.png'),
+  heart: require('../../../assets/icons/heart.png'),
+};
+
+// Decorative: screen readers skip it and what it holds.
+const hidden = { 'aria-hidden': true } as const;
+
+// One item of the cart or the wish list. The card's own touch surface lies under its
+// content rather than around it, so the inner touch areas are its siblings: they take
+// their own taps, and a screen reader finds no button inside another.
+export const BasketItemCard = memo(function BasketItemCard({ item, onPress, quantity }: Props) {
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${item.name}, ${item.price}`}
+        onPress={() => onPress(item)}
+        style={({ pressed }) => [styles.surface, pressed && styles.surfacePressed]}
+      />
+      <View style={styles.content}>
+        <View style={styles.details}>
+          <View style={styles.passThrough} {...hidden}>
+            <Text style={styles.name}>{item.name}</Text>
+            <Text style={styles.price}>{item.price}</Text>
+          </View>
+          {quantity === undefined ? (
+            <View style={styles.controls}>
+              <InertTouchArea label={`${item.name} is in your wish list`}>
+                <Image source={icons.heart} style={styles.heart} {...hidden} />
+              </InertTouchArea>
+            </View>
+          ) : (
+            <View style={styles.controls}>
+              <InertTouchArea label={`Decrease ${item.name} quantity`}>
+                <Image source={icons.minus} style={styles.quantityIcon} {...hidden} />
+              </InertTouchArea>
+              <View style={styles.passThrough}>
+                <Text accessibilityLabel={`Quantity ${quantity}`} style={styles.quantity}>
+                  {quantity}
+                </Text>
+              </View>
+              <InertTouchArea label={`Increase ${item.name} quantity`}>
+                <Image source={icons.plus} style={styles.quantityIcon} {...hidden} />
+              </InertTouchArea>
+            </View>
+          )}
+        </View>
+        <View style={styles.passThrough}>
+          <LoadingPicture source={item.image} label={item.name} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+// A touch area that answers a tap with press feedback and nothing else; it keeps the tap
+// from reaching the card below it.
+function InertTouchArea({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={TOUCH_SLOP}
+      style={({ pressed }) => [styles.touchArea, pressed && styles.touchAreaPressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+// A spinner stands in the picture's place until it has loaded.
+function LoadingPicture({ source, label }: { source: ImageSourcePropType; label: string }) {
+  const [isLoading, setIsLoading] = useState(true);
+  return (
+    <View style={styles.picture}>
+      <Image
+        source={source}
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        resizeMode="cover"
+        onLoad={() => setIsLoading(false)}
+        style={styles.picture}
+      />
+      {isLoading ? (
+        <ActivityIndicator color={colors.accent} style={styles.spinner} {...hidden} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: CARD_HEIGHT,
+    marginHorizontal: 15,
+    marginTop: 15,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+    ...elevation(2),
+  },
+  surface: { ...StyleSheet.absoluteFill, borderRadius: 4 },
+  surfacePressed: { backgroundColor: colors.inputField },
+  // Lets taps on the card's texts and picture through to the card's surface below.
+  content: { flex: 1, flexDirection: 'row', pointerEvents: 'box-none' },
+  passThrough: { pointerEvents: 'none' },
+  details: { flex: 1, justifyContent: 'center', paddingLeft: 15, pointerEvents: 'box-none' },
+  name: { fontWeight: 'bold', fontSize: 16, color: colors.darkTitle },
+  price: { color: colors.price, fontSize: 15, marginTop: 5 },
+  controls: { flexDirection: 'row', alignItems: 'center', marginTop: 5, pointerEvents: 'box-none' },
+  touchArea: {
+    width: TOUCH_AREA,
+    height: TOUCH_AREA,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  touchAreaPressed: { opacity: 0.5 },
+  quantityIcon: { width: 20, height: 20, tintColor: colors.iconGrey },
+  heart: { width: 20, height: 20, tintColor: colors.accent },
+  quantity: { color: colors.iconGrey, fontSize: 16, minWidth: 20, textAlign: 'center' },
+  picture: {
+    width: CARD_HEIGHT,
+    height: CARD_HEIGHT,
+    borderTopRightRadius: 4,
+    borderBottomRightRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: colors.pictureBackground,
+  },
+  spinner: { ...StyleSheet.absoluteFill },
+});

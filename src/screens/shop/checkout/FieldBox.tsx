@@ -1,0 +1,52 @@
+import { Image, type ImageSourcePropType, StyleSheet, TextInput, View } from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+type Props = {
+  placeholder: string;
+  value: string;
+  icon: ImageSourcePropType;
+  isHalf?: boolean;
+  // The payment fields pad their values with blanks instead.
+  hasInnerSpacing?: boolean;
+};
+
+export const FIELD_WIDTH = 280;
+export const HALF_FIELD_WIDTH = 135;
+
+// A sample field: its value is fixed and it takes no change handler, so the input snaps
+// back to the value whatever is typed.
+export function FieldBox({
+  placeholder,
+  value,
+  icon,
+  isHalf = false,
+  hasInnerSpacing = true,
+}: Props) {
+  return (
+    <View style={[styles.box, { width: isHalf ? HALF_FIELD_WIDTH : FIELD_WIDTH }]}>
+      <TextInput
+        accessibilityLabel={placeholder}
+        placeholder={placeholder}
+        placeholderTextColor={colors.headingGrey}
+        value={value}
+        style={[styles.input, hasInnerSpacing && styles.spaced]}
+      />
+      <Image source={icon} style={styles.icon} aria-hidden />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.inputField,
+    borderRadius: 2,
+    marginTop: 10,
+  },
+  input: { flex: 1, height: '100%', minWidth: 0, color: colors.darkTitle, fontSize: 14 },
+  spaced: { padding: 10 },
+  icon: { width: 20, height: 20, marginHorizontal: 10, tintColor: colors.fieldIcon },
+});
