@@ -23,3 +23,22 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
   if (typeof message === 'string' && knownNotices.some((notice) => notice.test(message))) return;
   warn(message, ...rest);
 });
+
+// The web view's native module is missing under Jest. This stand-in passes its props
+// through, shows the address it was given, and shares one set of watched commands.
+jest.mock('react-native-webview', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
+  const { createElement, useImperativeHandle } = require('react');
+  const { Text, View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const webViewCommands = { goBack: jest.fn(), reload: jest.fn() };
+  function WebView({ ref, source, ...props }: { ref?: unknown; source?: { uri?: string } }) {
+    useImperativeHandle(ref, () => webViewCommands);
+    return createElement(
+      View,
+      { testID: 'web-view', ...props },
+      createElement(Text, null, source?.uri),
+    );
+  }
+  return { __esModule: true, default: WebView, WebView, webViewCommands };
+});

@@ -1,11 +1,114 @@
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 
+import type { SharedScreenProps } from '@/navigation/types';
+import { FilledButton } from '@/ui/FilledButton';
+import { log } from '@/ui/log';
 import { colors } from '@/ui/theme';
 
-export function WebViewLoaderScreen() {
-  return <View style={styles.page} />;
+import { isWebAddress } from './webAddress';
+import { WebPage, type WebPageHandle } from './WebPage';
+
+type Props = SharedScreenProps<'WebViewLoader'>;
+
+type WebViewRecord = { canGoBack: boolean; ref: WebPageHandle | null };
+
+export function WebViewLoaderScreen({ route }: Props) {
+  // The address is taken once: later changes of the route's params do not reload the page.
+  const [url] = useState(() => String(route.params?.url ?? ''));
+  const [visible, setVisible] = useState(true);
+  const [hasFailed, setHasFailed] = useState(false);
+  const webView = useRef<WebViewRecord>({ canGoBack: false, ref: null });
+  const title = route.params?.key ?? '';
+
+  const showSpinner = useCallback(() => {
+    log.debug('Show Spinner');
+    setVisible(true);
+  }, []);
+
+  const hideSpinner = useCallback(() => {
+    log.debug('Hide Spinner');
+    setVisible(false);
+  }, []);
+
+  const onAndroidBackPress = useCallback(() => {
+    const { canGoBack, ref } = webView.current;
+    if (!canGoBack || !ref) return false;
+    ref.goBack();
+    return true;
+  }, []);
+
+  // Only while the viewer is the screen in front: on another tab the button is not ours.
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS !== 'android') return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', onAndroidBackPress);
+      return () => subscription.remove();
+    }, [onAndroidBackPress]),
+  );
+
+  const setWebViewRef = useCallback((ref: WebPageHandle | null) => {
+    webView.current.ref = ref;
+  }, []);
+  const setCanGoBack = useCallback((canGoBack: boolean) => {
+    webView.current.canGoBack = canGoBack;
+  }, []);
+  const showFailure = useCallback(() => setHasFailed(true), []);
+  const retry = () => {
+    setHasFailed(false);
+    webView.current.ref?.reload();
+  };
+
+  if (!isWebAddress(url)) {
+    return (
+      <View style={[styles.page, styles.message]}>
+        <Text style={styles.messageText}>
+          {url === '' ? 'There is no page to show.' : 'This page cannot be opened in the app.'}
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <WebPage
+        ref={setWebViewRef}
+        url={url}
+        title={title}
+        onLoadStart={showSpinner}
+        onLoadEnd={hideSpinner}
+        onLoadError={showFailure}
+        onCanGoBackChange={setCanGoBack}
+        style={styles.webView}
+      />
+      {hasFailed ? (
+        <View style={[StyleSheet.absoluteFill, styles.page, styles.message]}>
+          <Text style={styles.messageText}>This page could not be loaded.</Text>
+          <FilledButton label="Retry" width={250} onPress={retry} />
+        </View>
+      ) : visible ? (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.spinnerLayer]}>
+          <ActivityIndicator
+            size="large"
+            color={colors.webSpinner}
+            accessibilityLabel="Loading the page"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  webView: { flex: 1, marginTop: Platform.OS === 'ios' ? 20 : 0 },
+  spinnerLayer: { alignItems: 'center', justifyContent: 'center' },
+  message: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  messageText: {
+    fontSize: 16,
+    color: colors.messageGrey,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
 });

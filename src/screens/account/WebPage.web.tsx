@@ -1,0 +1,104 @@
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import { isWebAddress } from './webAddress';
+import type { WebPageProps } from './WebPage';
+
+// Scripts and storage stay on for the page, but it may not take over the app's window.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+// The page in the browser, in an iframe. For a page of the app's own site the viewer follows
+// each navigation itself: a link replaces the frame's page instead of adding an entry to the
+// browser history (which the app's own screens use), and the viewer keeps the page history.
+export function WebPage({
+  ref,
+  url,
+  title,
+  onLoadStart,
+  onLoadEnd,
+  onCanGoBackChange,
+  style,
+}: WebPageProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const pages = useRef<string[]>([]);
+  const crossOriginLoads = useRef(0);
+  const latest = useRef({ onLoadStart, onLoadEnd, onCanGoBackChange });
+
+  useEffect(() => {
+    latest.current = { onLoadStart, onLoadEnd, onCanGoBackChange };
+  });
+
+  // The frame starts loading as soon as it is in the page.
+  useEffect(() => {
+    latest.current.onLoadStart();
+  }, []);
+
+  const sameOriginWindow = () => {
+    try {
+      const win = frame.current?.contentWindow;
+      return win?.document ? win : null;
+    } catch {
+      return null; // another site's page
+    }
+  };
+
+  const goTo = (address: string) => {
+    latest.current.onLoadStart();
+    sameOriginWindow()?.location.replace(address);
+  };
+
+  useImperativeHandle(ref, () => ({
+    goBack() {
+      if (sameOriginWindow()) {
+        pages.current.pop();
+        const previous = pages.current.at(-1);
+        if (previous) goTo(previous);
+      } else {
+        frame.current?.contentWindow?.history.back();
+      }
+    },
+    reload() {
+      latest.current.onLoadStart();
+      const win = sameOriginWindow();
+      if (win) win.location.reload();
+      else if (frame.current) frame.current.src = url;
+    },
+  }));
+
+  const onLoad = () => {
+    const win = sameOriginWindow();
+    if (!win) {
+      crossOriginLoads.current += 1;
+      latest.current.onCanGoBackChange(crossOriginLoads.current > 1);
+      latest.current.onLoadEnd();
+      return;
+    }
+    const address = win.location.href;
+    if (pages.current.at(-1) !== address) pages.current.push(address);
+    latest.current.onCanGoBackChange(pages.current.length > 1);
+    win.document.addEventListener('click', (event) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement;
+      if (!link || event.defaultPrevented || event.button !== 0) return;
+      if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+      if (link.target && link.target !== '_self') return;
+      event.preventDefault();
+      if (isWebAddress(link.href)) goTo(link.href);
+    });
+    latest.current.onLoadEnd();
+  };
+
+  return (
+    <View style={style}>
+      {createElement('iframe', {
+        ref: frame,
+        src: url,
+        title,
+        sandbox: SANDBOX,
+        onLoad,
+        style: frameStyle,
+      })}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%' };

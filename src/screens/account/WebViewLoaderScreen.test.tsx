@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { backListenerCount, pressHardwareBack } from '@/test/hardwareBack';
+import { renderRoute } from '@/test/render';
+import { log } from '@/ui/log';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@/test/hardwareBack'));
+
+const { webViewCommands } = jest.requireMock('react-native-webview') as {
+  webViewCommands: { goBack: jest.Mock; reload: jest.Mock };
+};
+
+const faqs = { key: 'FAQs', url: 'https://help.example.org/faqs' };
+const openViewer = (params: object = faqs) => renderRoute('WebViewLoader', { tab: 'You', params });
+const webView = () => screen.getByTestId('web-view');
+const spinner = () => screen.queryByLabelText('Loading the page');
+
+beforeEach(() => {
+  webViewCommands.goBack.mockClear();
+  webViewCommands.reload.mockClear();
+});
+
+describe('the web page viewer', () => {
+  it('loads the address under its title, with the spinner until the page has loaded', () => {
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => {});
+    openViewer();
+    expect(screen.getByText('FAQs')).toBeOnTheScreen();
+    expect(screen.getByText(faqs.url)).toBeOnTheScreen();
+    expect(spinner()).toBeOnTheScreen();
+
+    fireEvent(webView(), 'loadStart');
+    expect(debug).toHaveBeenLastCalledWith('Show Spinner');
+    fireEvent(webView(), 'loadEnd');
+    expect(debug).toHaveBeenLastCalledWith('Hide Spinner');
+    expect(spinner()).toBeNull();
+
+    // A link followed inside the page shows the spinner again.
+    fireEvent(webView(), 'loadStart');
+    expect(spinner()).toBeOnTheScreen();
+    expect(debug.mock.calls).toEqual([['Show Spinner'], ['Hide Spinner'], ['Show Spinner']]);
+    debug.mockRestore();
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['inline data', 'data:text/html,<h1>Hi</h1>'],
+    ['a local file', 'file:///data/data/com.trovana.app/secret'],
+    ['an app intent', 'intent://scan#Intent;scheme=zxing;end'],
+    ['no address', ''],
+  ])('shows a short message in place of %s address (%s), with no spinner', (_, url) => {
+    openViewer({ key: 'FAQs', url });
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(spinner()).toBeNull();
+    expect(
+      screen.getByText(/^(There is no page to show|This page cannot be opened in the app)\.$/),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['https://help.example.org/faqs-payments', true],
+    ['http://help.example.org/faqs', true],
+    ['intent://scan#Intent;scheme=zxing;end', false],
+    ['javascript:alert(1)', false],
+    ['tel:0700', false],
+  ])('lets a link inside the page to %s load: %s', (url, allowed) => {
+    openViewer();
+    expect(fireEvent(webView(), 'shouldStartLoadWithRequest', { url })).toBe(allowed);
+  });
+
+  it.each([
+    ['a network failure', 'error'],
+    ['an error status', 'httpError'],
+  ])('shows "Retry" after %s, which loads the page again', (_, event) => {
+    openViewer();
+    fireEvent(webView(), event, { nativeEvent: {} });
+    fireEvent(webView(), 'loadEnd');
+    expect(screen.getByText('This page could not be loaded.')).toBeOnTheScreen();
+    expect(spinner()).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(webViewCommands.reload).toHaveBeenCalledTimes(1);
+    fireEvent(webView(), 'loadStart');
+    expect(screen.queryByText('This page could not be loaded.')).toBeNull();
+    expect(spinner()).toBeOnTheScreen();
+  });
+});
+
+describe('the hardware back button in the web page viewer', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  it.each([
+    [true, 'goes back one page and keeps the viewer', 1, 'WebViewLoader'],
+    [false, 'leaves the viewer', 0, 'You'],
+  ])('with an earlier page %s: %s', (canGoBack, _, goBacks, shownRoute) => {
+    const { currentRoute } = openViewer();
+    fireEvent(webView(), 'navigationStateChange', { canGoBack });
+    act(() => {
+      pressHardwareBack();
+    });
+    expect(webViewCommands.goBack).toHaveBeenCalledTimes(goBacks);
+    expect(currentRoute()?.name).toBe(shownRoute);
+  });
+
+  it('follows the latest report: back at the first page again, the press leaves', () => {
+    const { currentRoute } = openViewer();
+    fireEvent(webView(), 'navigationStateChange', { canGoBack: true });
+    fireEvent(webView(), 'navigationStateChange', { canGoBack: false });
+    act(() => {
+      pressHardwareBack();
+    });
+    expect(webViewCommands.goBack).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('You');
+  });
+
+  it('answers the button only while the viewer is open, and only on Android', () => {
+    const before = backListenerCount();
+    const { navigation, unmount } = openViewer();
+    expect(backListenerCount()).toBe(before + 2); // the app's own listener and the viewer's
+    act(() => navigation.goBack());
+    expect(backListenerCount()).toBe(before + 1);
+    unmount();
+
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    openViewer();
+    expect(backListenerCount()).toBe(before + 1);
+  });
+});
