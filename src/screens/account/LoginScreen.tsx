@@ -1,11 +1,118 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { showAlert } from '@/ui/alert';
+import { FilledButton } from '@/ui/FilledButton';
+import { StandardStatusBar } from '@/ui/StandardStatusBar';
 import { colors } from '@/ui/theme';
 
+type UserDetails = { id: string; name: string; email: string; phone: string };
+
+// The background covers the window as it was when the app started.
+const windowSize = Dimensions.get('window');
+
+const emptyDetails: UserDetails = { id: '', name: '', email: '', phone: '' };
+
 export function LoginScreen() {
-  return <View style={styles.page} />;
+  // Held for this screen only; nothing reads it yet.
+  const [, setUserDetails] = useState<UserDetails>(emptyDetails);
+
+  // Each field keeps what was typed; the stored value is trimmed at both ends.
+  const handleNameTextChange = (text: string) =>
+    setUserDetails((details) => ({ ...details, name: text.trim() }));
+  const handleEmailTextChange = (text: string) =>
+    setUserDetails((details) => ({ ...details, email: text.trim() }));
+  const handlePhoneTextChange = (text: string) =>
+    setUserDetails((details) => ({ ...details, phone: text.trim() }));
+
+  const createUserWithDetails = () => showAlert('Success!', 'Logged in successfully!');
+
+  return (
+    <View style={styles.page}>
+      <StandardStatusBar />
+      <Image
+        source={require('../../../assets/images/login_background.jpg')}
+        resizeMode="cover"
+        style={styles.background}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Trovana
+        </Text>
+        <View style={styles.panel}>
+          <Text style={styles.lead}>You are just a step away to shopping on Trovana!</Text>
+          <Text style={styles.hint}>Please fill the details below to personalize this app</Text>
+          <TextInput
+            placeholder="Name"
+            accessibilityLabel="Name"
+            onChangeText={handleNameTextChange}
+            style={styles.field}
+          />
+          <TextInput
+            placeholder="Email"
+            accessibilityLabel="Email"
+            onChangeText={handleEmailTextChange}
+            style={styles.field}
+          />
+          <TextInput
+            placeholder="Phone"
+            accessibilityLabel="Phone"
+            onChangeText={handlePhoneTextChange}
+            style={styles.field}
+          />
+        </View>
+        <View style={styles.button}>
+          <FilledButton
+            label="CONTINUE"
+            width={300}
+            radius={5}
+            bold
+            onPress={createUserWithDetails}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1 },
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: windowSize.width,
+    height: windowSize.height,
+  },
+  content: { paddingBottom: 40 },
+  title: {
+    marginTop: 90,
+    fontSize: 60,
+    fontWeight: 'bold',
+    color: colors.white,
+    textAlign: 'center',
+  },
+  panel: {
+    margin: 5,
+    marginTop: 30,
+    paddingVertical: 20,
+    paddingHorizontal: 10,
+    borderRadius: 5,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
+  lead: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  hint: { marginTop: 10, marginBottom: 10, textAlign: 'center', color: colors.bodyText },
+  field: {
+    width: 250,
+    height: 40,
+    marginTop: 10,
+    paddingHorizontal: 10,
+    backgroundColor: colors.inputField,
+  },
+  button: { alignItems: 'center', marginTop: 20 },
 });

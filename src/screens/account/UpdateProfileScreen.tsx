@@ -1,11 +1,104 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { sampleCustomer } from '@/data/sampleCustomer';
+import { showAlert } from '@/ui/alert';
+import { FilledButton } from '@/ui/FilledButton';
 import { colors } from '@/ui/theme';
 
+type UserDetails = { id: string; name: string; email: string; phone: string };
+type Field = 'name' | 'email' | 'phone';
+
+const sampleDetails: UserDetails = {
+  id: '2',
+  name: sampleCustomer.fullName,
+  email: sampleCustomer.email,
+  phone: sampleCustomer.phone,
+};
+
 export function UpdateProfileScreen() {
-  return <View style={styles.page} />;
+  const [userDetails, setUserDetails] = useState<UserDetails>(sampleDetails);
+  // What each field shows, as typed: a field fed back its trimmed value would swallow the
+  // space between two words as soon as it is typed.
+  const [drafts, setDrafts] = useState<Record<Field, string>>({
+    name: sampleDetails.name,
+    email: sampleDetails.email,
+    phone: sampleDetails.phone,
+  });
+
+  const store = (field: Field, text: string) => {
+    setDrafts((current) => ({ ...current, [field]: text }));
+    setUserDetails((details) => ({ ...details, [field]: text.trim() }));
+  };
+  const handleNameTextChange = (text: string) => store('name', text);
+  const handleEmailTextChange = (text: string) => store('email', text);
+  const handlePhoneTextChange = (text: string) => store('phone', text);
+
+  const updateUserDetails = () => showAlert('Success!', 'Profile updated successfully!');
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <Text style={styles.heading}>UPDATE YOUR PROFILE DETAILS HERE</Text>
+      <Image
+        source={sampleCustomer.avatar}
+        style={styles.avatar}
+        accessibilityRole="image"
+        accessibilityLabel="Profile picture"
+      />
+      <Text style={styles.line}>{`Name:  ${userDetails.name}`}</Text>
+      <Text style={styles.line}>{`Email:  ${userDetails.email}`}</Text>
+      <Text style={styles.line}>{`Phone:  ${userDetails.phone}`}</Text>
+      <TextInput
+        placeholder="Name"
+        accessibilityLabel="Name"
+        value={drafts.name}
+        onChangeText={handleNameTextChange}
+        style={styles.field}
+      />
+      <TextInput
+        placeholder="Email"
+        accessibilityLabel="Email"
+        value={drafts.email}
+        onChangeText={handleEmailTextChange}
+        style={styles.field}
+      />
+      <TextInput
+        placeholder="Phone"
+        accessibilityLabel="Phone"
+        value={drafts.phone}
+        onChangeText={handlePhoneTextChange}
+        style={styles.field}
+      />
+      <View style={styles.button}>
+        <FilledButton
+          label="UPDATE PROFILE"
+          fill="header"
+          width={300}
+          radius={5}
+          bold
+          onPress={updateUserDetails}
+        />
+      </View>
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  content: { alignItems: 'center', paddingTop: 30 },
+  heading: { fontWeight: 'bold', textAlign: 'center' },
+  avatar: { width: 100, height: 100, borderRadius: 50, marginTop: 40, marginBottom: 20 },
+  line: { marginBottom: 6, textAlign: 'center', fontSize: 16 },
+  field: {
+    width: 250,
+    height: 40,
+    marginTop: 10,
+    paddingHorizontal: 10,
+    backgroundColor: colors.inputField,
+  },
+  button: { marginTop: 30, marginBottom: 50 },
 });
