@@ -1,11 +1,101 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { showAlert } from '@/ui/alert';
 import { colors } from '@/ui/theme';
+import { usePublishedHeaderHandler } from '@/ui/usePublishedHeaderHandler';
+
+import { OrderStatusDialog } from './OrderStatusDialog';
+import { StatusCheckOverlay } from './StatusCheckOverlay';
+
+export const ORDER_STATUS_CHECK_MS = 3000;
+
+const COLUMN_WIDTH = 300;
 
 export function HistoryScreen() {
-  return <View style={styles.page} />;
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [orderReference, setOrderReference] = useState('');
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  // Every check still waiting for its answer, so none outlives the screen.
+  const pendingChecks = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const timers = pendingChecks.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
+  const showOrderStatusDialog = () => setDialogVisible(true);
+  usePublishedHeaderHandler('checkOrderStatus', showOrderStatusDialog);
+
+  // Kept exactly as typed; only the check looks past surrounding spaces.
+  const handleDialogTextChange = (text: string) => setOrderReference(text);
+
+  const handleCancel = () => {
+    setDialogVisible(false);
+    setOrderReference('');
+  };
+
+  // The status is simulated: any reference that is not blank is "complete".
+  const handleContinue = () => {
+    if (orderReference.trim() === '') {
+      showAlert('Error!', 'Please enter your order reference!');
+      return;
+    }
+    setIsModalVisible(true);
+    const timer = setTimeout(() => {
+      pendingChecks.current.delete(timer);
+      setIsModalVisible(false);
+      showAlert('Order Status', 'complete');
+    }, ORDER_STATUS_CHECK_MS);
+    pendingChecks.current.add(timer);
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <Image
+        source={require('../../../assets/icons/history_list.png')}
+        style={styles.picture}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <Text style={styles.message}>You have not made any transactions yet</Text>
+      <Text style={styles.faint}>Your transaction details will appear here once you have any.</Text>
+      <OrderStatusDialog
+        isVisible={dialogVisible}
+        orderReference={orderReference}
+        onChangeText={handleDialogTextChange}
+        onCancel={handleCancel}
+        onContinue={handleContinue}
+      />
+      <StatusCheckOverlay isVisible={isModalVisible} />
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.screenBackground },
+  content: { alignItems: 'center' },
+  picture: { width: 150, height: 150, marginTop: 50 },
+  message: {
+    width: COLUMN_WIDTH,
+    marginTop: 20,
+    color: colors.messageGrey,
+    fontWeight: 'bold',
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  faint: {
+    width: COLUMN_WIDTH,
+    marginTop: 20,
+    color: colors.faintGrey,
+    fontSize: 18,
+    textAlign: 'center',
+  },
 });

@@ -1,0 +1,72 @@
+import Dialog from '@rneui/themed/dist/Dialog';
+import KitInput from '@rneui/themed/dist/Input';
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+type Props = {
+  isVisible: boolean;
+  orderReference: string;
+  onChangeText: (text: string) => void;
+  onCancel: () => void;
+  onContinue: () => void;
+};
+
+const DESCRIPTION = 'Check your order status';
+const INPUT_LABEL = 'Your order reference';
+
+const doNothing = () => {};
+
+// Only "Cancel" closes it: a tap beside it or the back button leaves it open.
+export function OrderStatusDialog({
+  isVisible,
+  orderReference,
+  onChangeText,
+  onCancel,
+  onContinue,
+}: Props) {
+  return (
+    <Dialog
+      isVisible={isVisible}
+      onBackdropPress={doNothing}
+      aria-label={DESCRIPTION}
+      overlayStyle={styles.dialog}
+    >
+      <Text style={styles.description}>{DESCRIPTION}</Text>
+      <KitInput
+        label={INPUT_LABEL}
+        accessibilityLabel={INPUT_LABEL}
+        value={orderReference}
+        onChangeText={onChangeText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        onSubmitEditing={onContinue}
+        renderErrorMessage={false}
+        containerStyle={styles.inputBox}
+        labelStyle={styles.inputLabel}
+        inputContainerStyle={styles.inputField}
+        inputStyle={styles.inputText}
+      />
+      <Dialog.Actions>
+        <Dialog.Button title="Continue" accessibilityLabel="Continue" onPress={onContinue} />
+        <Dialog.Button title="Cancel" accessibilityLabel="Cancel" onPress={onCancel} />
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: colors.white, maxWidth: 360 },
+  description: { fontSize: 16, color: colors.darkTitle, marginBottom: 16 },
+  inputBox: { paddingHorizontal: 0 },
+  inputLabel: { fontSize: 14, color: colors.bodyText, marginBottom: 6 },
+  inputField: {
+    height: 40,
+    backgroundColor: colors.inputField,
+    borderRadius: 2,
+    borderBottomWidth: 0,
+    paddingHorizontal: 8,
+  },
+  inputText: { fontSize: 16, minHeight: 40, color: colors.black },
+});
