@@ -16,6 +16,7 @@ export function ProductInfoScreen() {
       picture={
         <Image
           source={picture}
+          accessible
           accessibilityRole="image"
           accessibilityLabel={PRODUCT_TITLE}
           resizeMode="cover"
