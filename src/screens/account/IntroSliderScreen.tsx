@@ -1,11 +1,180 @@
-import { StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { memo, useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { SharedScreenProps } from '@/navigation/types';
 import { colors } from '@/ui/theme';
 
-export function IntroSliderScreen() {
-  return <View style={styles.page} />;
+import { type IntroSlide, introSlides } from './introSlides';
+
+type Props = SharedScreenProps<'IntroSlider'>;
+
+const lastIndex = introSlides.length - 1;
+const keyOf = (slide: IntroSlide) => slide.key;
+
+export function IntroSliderScreen({ navigation }: Props) {
+  const { width } = useWindowDimensions();
+  const { top, bottom } = useSafeAreaInsets();
+  const list = useRef<FlatList<IntroSlide>>(null);
+  const [index, setIndex] = useState(0);
+  // Nothing follows the slides yet; the flag is kept for the day something does.
+  const [, setShowRealApp] = useState(false);
+  const isLast = index === lastIndex;
+
+  const _renderItem: ListRenderItem<IntroSlide> = useCallback(
+    ({ item }) => <SlidePage slide={item} width={width} top={top} />,
+    [width, top],
+  );
+
+  // The browser never reports the end of a swipe, so the page follows the scroll itself.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    setIndex(Math.min(lastIndex, Math.max(0, page)));
+  };
+
+  const goToSlide = (target: number) => {
+    setIndex(target);
+    list.current?.scrollToOffset({ offset: target * width, animated: true });
+  };
+
+  const _onDone = () => {
+    setShowRealApp(true);
+    // Back to wherever the slides were opened from.
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page}>
+      {/* The app is drawn edge to edge: the bar is see-through, so the slide shows behind it. */}
+      <StatusBar style="light" animated />
+      <FlatList
+        ref={list}
+        testID="intro-pager"
+        data={introSlides}
+        renderItem={_renderItem}
+        keyExtractor={keyOf}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_, itemIndex) => ({
+          length: width,
+          offset: width * itemIndex,
+          index: itemIndex,
+        })}
+        extraData={width}
+      />
+      <View style={[styles.controls, { paddingBottom: bottom + 16 }]}>
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Slide ${index + 1} of ${introSlides.length}`}
+          accessibilityLiveRegion="polite"
+          style={styles.dots}
+        >
+          {introSlides.map((slide, dotIndex) => (
+            <View key={slide.key} style={[styles.dot, dotIndex === index && styles.currentDot]} />
+          ))}
+        </View>
+        <PagerButton
+          label={isLast ? 'Done' : 'Next'}
+          hint={isLast ? 'Closes the introduction' : 'Shows the next slide'}
+          filled
+          onPress={isLast ? _onDone : () => goToSlide(index + 1)}
+        />
+        {isLast ? (
+          <View style={styles.skipPlaceholder} />
+        ) : (
+          <PagerButton
+            label="Get Started"
+            hint="Skips to the last slide"
+            onPress={() => goToSlide(lastIndex)}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+type SlidePageProps = { slide: IntroSlide; width: number; top: number };
+
+const SlidePage = memo(function SlidePage({ slide, width, top }: SlidePageProps) {
+  return (
+    <View style={[styles.slide, { width, backgroundColor: slide.backgroundColor }]}>
+      <Text accessibilityRole="header" style={[styles.title, { marginTop: 50 + top }]}>
+        {slide.title}
+      </Text>
+      <Image
+        source={slide.image}
+        style={styles.image}
+        resizeMode="contain"
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <Text style={styles.text}>{slide.text}</Text>
+    </View>
+  );
+});
+
+type PagerButtonProps = { label: string; hint: string; filled?: boolean; onPress: () => void };
+
+function PagerButton({ label, hint, filled = false, onPress }: PagerButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        filled && styles.filledButton,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.header },
+  slide: { flex: 1, alignItems: 'center' },
+  title: { fontSize: 50, fontWeight: 'bold', color: colors.white },
+  image: { width: 250, height: 150, marginTop: 50 },
+  text: {
+    marginTop: 50,
+    paddingHorizontal: 30,
+    fontSize: 18,
+    color: colors.white,
+    textAlign: 'center',
+  },
+  controls: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 24 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 20 },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 4,
+    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+  },
+  currentDot: { backgroundColor: colors.white },
+  button: { height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
+  filledButton: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  skipPlaceholder: { height: 48 },
+  buttonLabel: { fontSize: 16, color: colors.white, fontWeight: 'bold' },
+  pressed: { opacity: 0.7 },
 });
