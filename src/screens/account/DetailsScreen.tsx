@@ -1,11 +1,34 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { SharedScreenProps } from '@/navigation/types';
+import { FilledButton } from '@/ui/FilledButton';
 import { colors } from '@/ui/theme';
 
-export function DetailsScreen() {
-  return <View style={styles.page} />;
+import { jsonText } from './jsonText';
+
+type Props = SharedScreenProps<'Details' | 'Profile'>;
+
+export function DetailsScreen({ navigation, route }: Props) {
+  // A parameter given as null is shown as null; only a missing one takes the default.
+  const itemId = route.params?.itemId === undefined ? 'NO-ID' : route.params.itemId;
+  const otherParam =
+    route.params?.otherParam === undefined ? 'some default value' : route.params.otherParam;
+  return (
+    <View style={styles.page}>
+      <Text style={styles.line}>Details Screen</Text>
+      <Text style={styles.line}>itemId: {jsonText(itemId)}</Text>
+      <Text style={styles.line}>otherParam: {jsonText(otherParam)}</Text>
+      <FilledButton label="Go Back" width={250} onPress={() => navigation.goBack()} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  line: { marginBottom: 10, fontSize: 16, textAlign: 'center' },
 });

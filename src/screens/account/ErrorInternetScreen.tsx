@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-
-import { colors } from '@/ui/theme';
+import { ErrorPage } from './ErrorPage';
 
 export function ErrorInternetScreen() {
-  return <View style={styles.page} />;
+  return (
+    <ErrorPage
+      picture={require('../../../assets/images/network_error.png')}
+      headline="Oops! Network Error"
+      explanation="Ensure you have an active internet connection!"
+      explanationSize={16}
+    />
+  );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

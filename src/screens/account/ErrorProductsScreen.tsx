@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-
-import { colors } from '@/ui/theme';
+import { ErrorPage } from './ErrorPage';
 
 export function ErrorProductsScreen() {
-  return <View style={styles.page} />;
+  return (
+    <ErrorPage
+      picture={require('../../../assets/images/nothing_found.png')}
+      headline="Oops! Product Not Found"
+      explanation="The product you searched for was not found. Please try another search!"
+      explanationSize={14}
+    />
+  );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

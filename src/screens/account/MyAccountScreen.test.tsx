@@ -35,7 +35,7 @@ describe('the account menu', () => {
     fireEvent.press(row(label));
     expect(currentRoute()?.name).toBe(name);
     expect(currentRoute()?.params).toEqual(params);
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['You', name]);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['You', name]);
   });
 
   it.each(['App Version 1.4.7', 'Amaka Okonkwo'])(
@@ -54,7 +54,7 @@ describe('the account menu', () => {
       const button = row(label);
       fireEvent.press(button);
       fireEvent.press(button);
-      expect(navigation.getRootState().routes).toHaveLength(2);
+      expect(navigation.getRootState()?.routes).toHaveLength(2);
     },
   );
 });

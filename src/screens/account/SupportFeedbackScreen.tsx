@@ -1,11 +1,90 @@
-import { StyleSheet, View } from 'react-native';
+import Card from '@rneui/themed/dist/Card';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { showAlert } from '@/ui/alert';
+import { FilledButton } from '@/ui/FilledButton';
 import { colors } from '@/ui/theme';
 
+const star = require('../../../assets/icons/star.png');
+// A fixed rating: four filled stars and an empty one.
+const starColours = [
+  colors.ratingStar,
+  colors.ratingStar,
+  colors.ratingStar,
+  colors.ratingStar,
+  colors.emptyStar,
+];
+
 export function SupportFeedbackScreen() {
-  return <View style={styles.page} />;
+  // Nothing is sent anywhere; the fields are not read.
+  const sendFeedback = () => showAlert('Feedback sent successfully!');
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <Card containerStyle={styles.card}>
+        <View style={styles.column}>
+          <Image
+            source={require('../../../assets/images/suggestions.jpg')}
+            style={styles.picture}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+          <Text style={styles.text}>
+            Have issues or suggestions? Feel free to get in touch with us and we will take
+            appropriate actions as soon as possible!
+          </Text>
+          <Text style={styles.text}>Fill the form below to get started.</Text>
+          <TextInput placeholder="Email" accessibilityLabel="Email" style={styles.emailField} />
+          <TextInput
+            placeholder="Your Feedback"
+            accessibilityLabel="Your Feedback"
+            multiline
+            textAlignVertical="top"
+            style={styles.feedbackField}
+          />
+          <Text style={styles.text}>How would you rate your Trovana experience?</Text>
+          <View
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Rated 4 out of 5 stars"
+            style={styles.stars}
+          >
+            {starColours.map((tintColor, index) => (
+              <Image key={index} source={star} style={[styles.star, { tintColor }]} />
+            ))}
+          </View>
+          <FilledButton label="SEND FEEDBACK" width={250} onPress={sendFeedback} />
+        </View>
+      </Card>
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingTop: 20, paddingBottom: 40 },
+  card: { marginTop: 0, marginBottom: 0 },
+  column: { alignItems: 'center' },
+  picture: { width: 200, height: 200 },
+  text: { marginTop: 10, color: colors.bodyText, textAlign: 'center' },
+  emailField: {
+    width: 250,
+    height: 40,
+    marginTop: 15,
+    paddingHorizontal: 10,
+    backgroundColor: colors.inputField,
+  },
+  feedbackField: {
+    width: 250,
+    height: 100,
+    marginTop: 10,
+    padding: 10,
+    backgroundColor: colors.inputField,
+  },
+  stars: { flexDirection: 'row', marginTop: 10, marginBottom: 20 },
+  star: { width: 35, height: 35, marginHorizontal: 2 },
 });

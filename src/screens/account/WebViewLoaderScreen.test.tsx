@@ -17,14 +17,18 @@ const openViewer = (params: object = faqs) => renderRoute('WebViewLoader', { tab
 const webView = () => screen.getByTestId('web-view');
 const spinner = () => screen.queryByLabelText('Loading the page');
 
+let debug: jest.SpyInstance;
+
 beforeEach(() => {
+  debug = jest.spyOn(log, 'debug').mockImplementation(() => {});
   webViewCommands.goBack.mockClear();
   webViewCommands.reload.mockClear();
 });
 
+afterEach(() => debug.mockRestore());
+
 describe('the web page viewer', () => {
   it('loads the address under its title, with the spinner until the page has loaded', () => {
-    const debug = jest.spyOn(log, 'debug').mockImplementation(() => {});
     openViewer();
     expect(screen.getByText('FAQs')).toBeOnTheScreen();
     expect(screen.getByText(faqs.url)).toBeOnTheScreen();
@@ -40,7 +44,6 @@ describe('the web page viewer', () => {
     fireEvent(webView(), 'loadStart');
     expect(spinner()).toBeOnTheScreen();
     expect(debug.mock.calls).toEqual([['Show Spinner'], ['Hide Spinner'], ['Show Spinner']]);
-    debug.mockRestore();
   });
 
   it.each([
