@@ -77,9 +77,11 @@ export function CheckoutScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  indicatorBand: { flex: 20, justifyContent: 'center' },
-  panelArea: { flex: 120, backgroundColor: colors.white },
+  // Zero bases, as flex has on Android and iOS, keep a long panel from stretching the stack
+  // card on the web, which would push the bottom bar out of sight.
+  page: { flex: 1, flexBasis: 0, backgroundColor: colors.white },
+  indicatorBand: { flex: 20, flexBasis: 0, justifyContent: 'center' },
+  panelArea: { flex: 120, flexBasis: 0, minHeight: 0, backgroundColor: colors.white },
   bottomBar: {
     position: 'absolute',
     left: 0,

@@ -180,7 +180,7 @@ const ColorSwatch = memo(function ColorSwatch({ option, isChosen, onChoose }: Sw
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={option.name}
-      accessibilityState={{ checked: isChosen }}
+      aria-checked={isChosen}
       onPress={() => onChoose(option.value)}
       hitSlop={CIRCLE_SLOP}
       style={[styles.circle, { backgroundColor: option.fill }]}
@@ -201,7 +201,7 @@ const SizeButton = memo(function SizeButton({ value, isChosen, onChoose }: SizeB
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={`Size ${value}`}
-      accessibilityState={{ checked: isChosen }}
+      aria-checked={isChosen}
       onPress={() => onChoose(value)}
       hitSlop={CIRCLE_SLOP}
       style={[styles.circle, isChosen && styles.chosenSize]}
@@ -212,7 +212,9 @@ const SizeButton = memo(function SizeButton({ value, isChosen, onChoose }: SizeB
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.screenBackground },
+  // A zero basis, as flex: 1 has on Android and iOS, keeps the list scrolling inside the
+  // screen on the web instead of stretching the stack card to its full length.
+  page: { flex: 1, flexBasis: 0, backgroundColor: colors.screenBackground },
   pictureArea: { height: PICTURE_HEIGHT, backgroundColor: colors.pictureBackground },
   card: {
     backgroundColor: colors.white,

@@ -14,6 +14,7 @@ import { type ProductCategoryRecord, productCategoryRecords } from '@/data/produ
 import { colors } from '@/ui/theme';
 
 const BANNER_HEIGHT = 180;
+const textShadow = 'rgba(0, 0, 0, 0.6)';
 
 const categoryKey = (record: ProductCategoryRecord) => record.id;
 
@@ -63,7 +64,15 @@ const CategoryBanner = memo(function CategoryBanner({ record, width }: BannerPro
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  // A zero basis, as flex: 1 has on Android and iOS, keeps the list scrolling inside the
+  // screen on the web instead of stretching the stack card to its full length.
+  page: {
+    flex: 1,
+    flexBasis: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
   banner: { height: BANNER_HEIGHT },
   pressed: { opacity: 0.85 },
   picture: {
@@ -72,7 +81,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.pictureBackground,
   },
-  title: { color: colors.white, fontWeight: 'bold', fontSize: 25, textAlign: 'center' },
+  // A soft shadow keeps the white texts readable on light pictures.
+  title: {
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: 25,
+    textAlign: 'center',
+    textShadowColor: textShadow,
+    textShadowRadius: 6,
+  },
   pill: {
     marginTop: 10,
     color: colors.white,
@@ -82,6 +99,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     padding: 5,
     overflow: 'hidden',
+    textShadowColor: textShadow,
+    textShadowRadius: 6,
   },
   overlay: {
     position: 'absolute',

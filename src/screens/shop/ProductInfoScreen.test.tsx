@@ -86,7 +86,7 @@ describe.each(productRoutes)('%s', (route) => {
     const { currentRoute, navigation } = renderRoute(route, { tab: 'You' });
     press('Open cart');
     expect(currentRoute()?.name).toBe('ShoppingCart');
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
       'You',
       route,
       'ShoppingCart',

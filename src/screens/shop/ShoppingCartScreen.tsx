@@ -64,7 +64,9 @@ export function ShoppingCartScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  // A zero basis, as flex: 1 has on Android and iOS, keeps the list scrolling inside the
+  // screen on the web instead of stretching the stack card to its full length.
+  page: { flex: 1, flexBasis: 0, backgroundColor: colors.white },
   totalRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

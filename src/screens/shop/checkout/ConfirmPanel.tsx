@@ -96,7 +96,7 @@ export function ConfirmPanel() {
             key={option.key}
             accessible
             accessibilityRole="radio"
-            accessibilityState={{ checked: option.isChosen }}
+            aria-checked={option.isChosen}
             style={styles.deliveryRow}
           >
             <View

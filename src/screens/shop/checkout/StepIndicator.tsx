@@ -22,7 +22,9 @@ export function StepIndicator({ position }: Props) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 1, max: stepLabels.length, now: position }}
+      aria-valuemin={1}
+      aria-valuemax={stepLabels.length}
+      aria-valuenow={position}
       style={styles.row}
     >
       {stepLabels.map((name, index) => {
