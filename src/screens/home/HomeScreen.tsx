@@ -6,6 +6,8 @@ import { StandardStatusBar } from '@/ui/StandardStatusBar';
 import { colors } from '@/ui/theme';
 import { publishedHeaderButton, usePublishedHeaderHandler } from '@/ui/usePublishedHeaderHandler';
 
+import { HomeFeed } from './HomeFeed';
+
 type Props = SharedScreenProps<'Home'>;
 
 export const homeHeaderOptions: StackNavigationOptions = {
@@ -25,6 +27,7 @@ export function HomeScreen({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <StandardStatusBar />
+      <HomeFeed />
     </View>
   );
 }

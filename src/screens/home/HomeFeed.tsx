@@ -1,0 +1,172 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { billPaymentTiles } from '@/data/billPaymentTiles';
+import { dealItems } from '@/data/dealItems';
+import type { DealItem, FeedItem, PremiumSaleItem } from '@/data/feedRecords';
+import { lifestyleTiles } from '@/data/lifestyleTiles';
+import { premiumSaleItems } from '@/data/premiumSaleItems';
+import { promotionItems } from '@/data/promotionItems';
+import { shopTiles } from '@/data/shopTiles';
+import { topPickItems } from '@/data/topPickItems';
+import { ImageCarousel } from '@/ui/ImageCarousel';
+import { log } from '@/ui/log';
+import { SectionHeading } from '@/ui/SectionHeading';
+
+import { CardOffer } from './feed/CardOffer';
+import { DEAL_CARD_SPAN, DealCard } from './feed/DealCard';
+import { FreePlanCard } from './feed/FreePlanCard';
+import { PICTURE_CARD_SPAN, PictureCard } from './feed/PictureCard';
+import { PREMIUM_CARD_SPAN, PremiumCard } from './feed/PremiumCard';
+import { SeeMoreHeading } from './feed/SeeMoreHeading';
+import { TileBand } from './feed/TileBand';
+
+const images = [
+  require('../../../assets/images/free_airtime.jpg'),
+  require('../../../assets/images/bigsale.jpg'),
+  require('../../../assets/images/modern_sale.jpg'),
+  require('../../../assets/images/black_friday.jpg'),
+  require('../../../assets/images/christmas_sale.jpg'),
+  require('../../../assets/images/abstract_sales.jpg'),
+  require('../../../assets/images/golden_medal_winner.jpg'),
+] as const;
+
+const imageLabels = [
+  'Free airtime offer',
+  'Big sale',
+  'Modern sale',
+  'Black Friday sale',
+  'Christmas sale',
+  'Sales of the season',
+  'Golden medal winners',
+] as const;
+
+export const CAROUSEL_INTERVAL_MS = 3000;
+
+const itemKey = (item: { key: string }) => item.key;
+
+// Every card of a row has the same width, so rows can place cards without measuring them.
+const fixedWidth = (length: number) => (_: unknown, index: number) => ({
+  length,
+  offset: length * index,
+  index,
+});
+const pictureCardLayout = fixedWidth(PICTURE_CARD_SPAN);
+const dealCardLayout = fixedWidth(DEAL_CARD_SPAN);
+const premiumCardLayout = fixedWidth(PREMIUM_CARD_SPAN);
+const renderPictureCard = ({ item }: ListRenderItemInfo<FeedItem>) => <PictureCard item={item} />;
+const renderDealCard = ({ item }: ListRenderItemInfo<DealItem>) => <DealCard item={item} />;
+const renderPremiumCard = ({ item }: ListRenderItemInfo<PremiumSaleItem>) => (
+  <PremiumCard item={item} />
+);
+
+const onPressImage = (index: number) => log.warn('image ' + index + ' pressed');
+
+// The Home tab's shop window: everything here is sample content and nothing leads anywhere.
+export function HomeFeed() {
+  const [width, setWidth] = useState<number>();
+
+  // The carousel spans the feed, so it takes the feed's own width (and follows rotation).
+  const handleLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <ScrollView
+      style={styles.feed}
+      showsVerticalScrollIndicator={false}
+      onLayout={handleLayout}
+      testID="home-feed"
+    >
+      <ImageCarousel
+        images={images}
+        imageLabels={imageLabels}
+        height={200}
+        width={width}
+        onPressImage={onPressImage}
+        autoplayIntervalMs={CAROUSEL_INTERVAL_MS}
+      />
+
+      <SectionHeading title="TOP PICKS" />
+      <View style={styles.pictureRow}>
+        <FlatList
+          accessibilityLabel="Top picks"
+          data={topPickItems}
+          keyExtractor={itemKey}
+          renderItem={renderPictureCard}
+          getItemLayout={pictureCardLayout}
+          horizontal
+          snapToAlignment="center"
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={3}
+        />
+      </View>
+
+      <SectionHeading title="RECHARGE AND BILL PAYMENT" top={30} />
+      <TileBand tiles={billPaymentTiles} label="Recharge and bill payment" />
+
+      <SectionHeading title="FOOD, TRAVEL AND ENTERTAINMENT" />
+      <TileBand tiles={lifestyleTiles} label="Food, travel and entertainment" />
+
+      <SectionHeading title="SHOP ON TROVANA" />
+      <TileBand tiles={shopTiles} label="Shop on Trovana" />
+
+      <SeeMoreHeading title="DEALS OF THE DAY" />
+      <View style={styles.dealRow}>
+        <FlatList
+          accessibilityLabel="Deals of the day"
+          data={dealItems}
+          keyExtractor={itemKey}
+          renderItem={renderDealCard}
+          getItemLayout={dealCardLayout}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={4}
+        />
+      </View>
+
+      <SectionHeading title="PROMOTIONS" />
+      <View style={styles.pictureRow}>
+        <FlatList
+          accessibilityLabel="Promotions"
+          data={promotionItems}
+          keyExtractor={itemKey}
+          renderItem={renderPictureCard}
+          getItemLayout={pictureCardLayout}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={3}
+        />
+      </View>
+
+      <SeeMoreHeading title="PREMIUM SALES" />
+      <View style={styles.centredRow}>
+        <FlatList
+          accessibilityLabel="Premium sales"
+          data={premiumSaleItems}
+          keyExtractor={itemKey}
+          renderItem={renderPremiumCard}
+          getItemLayout={premiumCardLayout}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={2}
+        />
+      </View>
+
+      <CardOffer />
+      <FreePlanCard />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  feed: { alignSelf: 'stretch' },
+  pictureRow: { height: 200, justifyContent: 'center' },
+  dealRow: { height: 180, marginBottom: 20, justifyContent: 'center' },
+  centredRow: { justifyContent: 'center' },
+});

@@ -1,0 +1,45 @@
+import KitPricingCard from '@rneui/themed/dist/PricingCard';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+// The kit's own pricing button draws an icon from a font the app leaves out, so the card
+// gets a plain button of the same look.
+function GetStartedButton() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="GET STARTED"
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.buttonLabel}>GET STARTED</Text>
+    </Pressable>
+  );
+}
+
+export function FreePlanCard() {
+  return (
+    <KitPricingCard
+      color={colors.pricingCard}
+      title="Free"
+      price="$0"
+      info={['1 User', 'Basic Support', 'All Core Features']}
+      button={<GetStartedButton />}
+      containerStyle={styles.card}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 280, alignSelf: 'center', marginBottom: 30 },
+  button: {
+    marginTop: 15,
+    marginBottom: 10,
+    paddingVertical: 10,
+    borderRadius: 3,
+    alignItems: 'center',
+    backgroundColor: colors.pricingCard,
+  },
+  buttonLabel: { color: colors.white, fontSize: 16 },
+  pressed: { opacity: 0.7 },
+});
