@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
-import { renderRoute } from '@/test/render';
+import { pressHardwareBack } from '@/test/hardwareBack';
+import { renderAppPastSplash, renderRoute } from '@/test/render';
 import { colors } from '@/ui/theme';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@/test/hardwareBack'));
 
 const stepNames = ['Shipping', 'Payment', 'Confirm'];
 // The heading that only each step's panel shows.
@@ -124,5 +129,35 @@ describe('the checkout', () => {
     expectStep(1);
     next();
     expect(screen.getByRole('switch', { name: 'Save my card details' })).toBeChecked();
+  });
+});
+
+describe('the checkout in the app', () => {
+  beforeEach(() => jest.useFakeTimers());
+  const settle = () => act(() => jest.runOnlyPendingTimers());
+
+  it('is reached from the Home cart, and only the header and hardware back leave it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await renderAppPastSplash();
+    fireEvent.press(screen.getByRole('button', { name: 'Open cart' }));
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'CHECKOUT' }));
+    settle();
+    next();
+    next();
+    back();
+    back();
+    back();
+    expectStep(1);
+
+    act(() => {
+      pressHardwareBack();
+    });
+    settle();
+    expect(screen.getByRole('button', { name: 'CHECKOUT' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText(/back$/i));
+    settle();
+    expect(screen.getByRole('button', { name: 'Bills' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'CHECKOUT' })).toBeNull();
   });
 });

@@ -14,7 +14,8 @@ import { type ProductCategoryRecord, productCategoryRecords } from '@/data/produ
 import { colors } from '@/ui/theme';
 
 const BANNER_HEIGHT = 180;
-const textShadow = 'rgba(0, 0, 0, 0.6)';
+const textShadow = 'rgba(0, 0, 0, 0.75)';
+const textShadowOffset = { width: 0, height: 1 };
 
 const categoryKey = (record: ProductCategoryRecord) => record.id;
 
@@ -88,7 +89,8 @@ const styles = StyleSheet.create({
     fontSize: 25,
     textAlign: 'center',
     textShadowColor: textShadow,
-    textShadowRadius: 6,
+    textShadowOffset,
+    textShadowRadius: 4,
   },
   pill: {
     marginTop: 10,
@@ -100,7 +102,8 @@ const styles = StyleSheet.create({
     padding: 5,
     overflow: 'hidden',
     textShadowColor: textShadow,
-    textShadowRadius: 6,
+    textShadowOffset,
+    textShadowRadius: 4,
   },
   overlay: {
     position: 'absolute',
