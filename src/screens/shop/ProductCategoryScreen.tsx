@@ -18,6 +18,12 @@ const textShadow = 'rgba(0, 0, 0, 0.75)';
 const textShadowOffset = { width: 0, height: 1 };
 
 const categoryKey = (record: ProductCategoryRecord) => record.id;
+// Every banner is the same height, so the list can place rows without measuring them.
+const bannerLayout = (_: unknown, index: number) => ({
+  length: BANNER_HEIGHT,
+  offset: BANNER_HEIGHT * index,
+  index,
+});
 
 export function ProductCategoryScreen() {
   // Banners span the window exactly and follow it when it is resized or rotated.
@@ -35,6 +41,7 @@ export function ProductCategoryScreen() {
       <FlatList
         data={productCategoryRecords}
         keyExtractor={categoryKey}
+        getItemLayout={bannerLayout}
         renderItem={renderItem}
         extraData={width}
         showsVerticalScrollIndicator={false}
