@@ -108,7 +108,10 @@ export function ImageCarousel({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = Math.round(event.nativeEvent.layout.width);
-    if (measured > 0) setMeasuredWidth(measured);
+    if (measured <= 0) return; // hidden
+    setMeasuredWidth(measured);
+    // Shown again after being hidden: a browser has reset the strip to its start by then.
+    listRef.current?.scrollToOffset({ offset: currentRef.current * measured, animated: false });
   };
 
   // While the strip slides to the page autoplay chose, the offsets it passes say nothing

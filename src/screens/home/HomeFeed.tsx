@@ -1,8 +1,12 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -73,12 +77,48 @@ const onPressImage = (index: number) => log.warn('image ' + index + ' pressed');
 export function HomeFeed() {
   const [width, setWidth] = useState<number>();
 
+  // A browser forgets the scroll position of a screen the stack hides behind another one
+  // (and reports it as 0 meanwhile), so once the feed is laid out again it puts the shopper
+  // back where they left it.
+  const feedRef = useRef<ScrollView>(null);
+  const scrollTop = useRef(0);
+  const isRestorePending = useRef(false);
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!isRestorePending.current) scrollTop.current = event.nativeEvent.contentOffset.y;
+  };
+  const restoreScroll = useCallback(() => {
+    feedRef.current?.scrollTo({ y: scrollTop.current, animated: false });
+    isRestorePending.current = false;
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      // A tab switch only covers the feed: it is still laid out and can be put back at once.
+      const frame = requestAnimationFrame(() => {
+        const node = feedRef.current?.getScrollableNode() as HTMLElement | undefined;
+        if (isRestorePending.current && node?.clientHeight) restoreScroll();
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        isRestorePending.current = Platform.OS === 'web';
+      };
+    }, [restoreScroll]),
+  );
+
   // The carousel spans the feed, so it takes the feed's own width (and follows rotation).
-  const handleLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // A hidden screen measures 0 wide, which is no width to lay pictures out in.
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured <= 0) return;
+    setWidth(measured);
+    if (isRestorePending.current) requestAnimationFrame(restoreScroll);
+  };
 
   return (
     <ScrollView
+      ref={feedRef}
       style={styles.feed}
+      onScroll={Platform.OS === 'web' ? handleScroll : undefined}
+      scrollEventThrottle={100}
       showsVerticalScrollIndicator={false}
       onLayout={handleLayout}
       testID="home-feed"

@@ -26,7 +26,7 @@ export function CardOffer() {
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', marginBottom: 20 },
-  // The picture is 900 by 540.
-  picture: { width: '100%', height: undefined, aspectRatio: 900 / 540 },
+  // The picture is 900 by 540; "contain" keeps it whole on narrow phones.
+  picture: { width: '100%', height: 190 },
   offer: { textAlign: 'center', marginTop: 10, marginBottom: 10, color: colors.bodyText },
 });
