@@ -20,6 +20,15 @@ function expectCurrentPicture(current: number) {
   });
 }
 
+const scrolledTo = (x: number) => ({
+  nativeEvent: {
+    contentOffset: { x, y: 0 },
+    contentSize: { width: 1200, height: 200 },
+    layoutMeasurement: { width: 300, height: 200 },
+    velocity: { x: 0, y: 0 },
+  },
+});
+
 describe('ImageCarousel', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -41,24 +50,27 @@ describe('ImageCarousel', () => {
   it('holds while a finger swipes, follows the swipe and goes on from there once it lifts', () => {
     render(<ImageCarousel images={images} height={200} width={300} autoplayIntervalMs={1000} />);
     const strip = screen.getByTestId('carousel-strip');
-    const at = (x: number) => ({
-      nativeEvent: {
-        contentOffset: { x, y: 0 },
-        contentSize: { width: 1200, height: 200 },
-        layoutMeasurement: { width: 300, height: 200 },
-        velocity: { x: 0, y: 0 },
-      },
-    });
-
-    fireEvent(strip, 'scrollBeginDrag', at(0));
+    fireEvent(strip, 'scrollBeginDrag', scrolledTo(0));
     act(() => jest.advanceTimersByTime(5000));
     expectCurrentPicture(0);
 
-    fireEvent.scroll(strip, at(600));
-    fireEvent(strip, 'scrollEndDrag', at(600));
+    fireEvent.scroll(strip, scrolledTo(600));
+    fireEvent(strip, 'scrollEndDrag', scrolledTo(600));
     expectCurrentPicture(2);
     act(() => jest.advanceTimersByTime(1000));
     expectCurrentPicture(0);
+  });
+
+  it.each([
+    ['no width', undefined],
+    ['a width of 0 from a hidden parent', 0],
+  ])('pages by its own measured width when given %s', (_, width) => {
+    render(<ImageCarousel images={images} height={200} width={width} />);
+    fireEvent(screen.getByTestId('image-carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 200 } },
+    });
+    fireEvent.scroll(screen.getByTestId('carousel-strip'), scrolledTo(320));
+    expectCurrentPicture(1);
   });
 
   it('reports a press on a picture with its 0-based index', () => {

@@ -94,7 +94,9 @@ export function ImageCarousel({
   const isFocused = useScreenFocus();
   const listRef = useRef<FlatList<Page>>(null);
 
-  const pageWidth = width ?? measuredWidth ?? window.width;
+  // A parent hidden by the browser reports 0 wide; that is no width to lay pictures out in.
+  const givenWidth = width !== undefined && width > 0 ? width : undefined;
+  const pageWidth = givenWidth ?? measuredWidth ?? window.width;
   const count = images.length;
   const canLoop = count > 1;
   const pages = useMemo(() => {
@@ -187,7 +189,11 @@ export function ImageCarousel({
   const release = () => setIsTouched(false);
 
   return (
-    <View style={[styles.frame, { height }, width !== undefined && { width }]} onLayout={onLayout}>
+    <View
+      testID="image-carousel"
+      style={[styles.frame, { height }, givenWidth !== undefined && { width: givenWidth }]}
+      onLayout={onLayout}
+    >
       <FlatList
         ref={listRef}
         testID="carousel-strip"
