@@ -51,8 +51,9 @@ describe('help-page settings', () => {
     });
   });
 
-  it('leaves a path empty when there is no site to resolve it against', () => {
+  it('leaves a path empty when there is no site to resolve it against, and empty stays empty', () => {
     expect(resolveHelpPages(shipped)).toEqual({ ...shipped, contactUsUrl: '', faqsUrl: '' });
+    expect(resolveHelpPages({ ...shipped, faqsUrl: '' }, 'http://localhost:8081').faqsUrl).toBe('');
   });
 
   it.each([

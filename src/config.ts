@@ -15,6 +15,7 @@ const noPages: HelpPages = { contactUsUrl: '', faqsUrl: '', termsAndConditionsUr
 // serves it. An address that cannot be made absolute becomes empty, which the viewer refuses.
 export function resolveHelpPages(pages: HelpPages, origin?: string): HelpPages {
   const resolve = (address: string) => {
+    if (!address) return '';
     try {
       return new URL(address, origin).toString();
     } catch {

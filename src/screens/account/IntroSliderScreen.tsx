@@ -29,13 +29,15 @@ export function IntroSliderScreen({ navigation }: Props) {
   const { top, bottom } = useSafeAreaInsets();
   const list = useRef<FlatList<IntroSlide>>(null);
   const [index, setIndex] = useState(0);
+  // Each slide fills the list's height, which a horizontal list does not give its items.
+  const [pageHeight, setPageHeight] = useState(0);
   // Nothing follows the slides yet; the flag is kept for the day something does.
   const [, setShowRealApp] = useState(false);
   const isLast = index === lastIndex;
 
   const _renderItem: ListRenderItem<IntroSlide> = useCallback(
-    ({ item }) => <SlidePage slide={item} width={width} top={top} />,
-    [width, top],
+    ({ item }) => <SlidePage slide={item} width={width} height={pageHeight} top={top} />,
+    [width, pageHeight, top],
   );
 
   // The browser never reports the end of a swipe, so the page follows the scroll itself.
@@ -62,6 +64,8 @@ export function IntroSliderScreen({ navigation }: Props) {
       <FlatList
         ref={list}
         testID="intro-pager"
+        // Keyboard users can reach the pages and scroll them with the arrow keys.
+        focusable
         data={introSlides}
         renderItem={_renderItem}
         keyExtractor={keyOf}
@@ -76,7 +80,8 @@ export function IntroSliderScreen({ navigation }: Props) {
           offset: width * itemIndex,
           index: itemIndex,
         })}
-        extraData={width}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        extraData={pageHeight}
       />
       <View style={[styles.controls, { paddingBottom: bottom + 16 }]}>
         <View
@@ -110,11 +115,16 @@ export function IntroSliderScreen({ navigation }: Props) {
   );
 }
 
-type SlidePageProps = { slide: IntroSlide; width: number; top: number };
+type SlidePageProps = { slide: IntroSlide; width: number; height: number; top: number };
 
-const SlidePage = memo(function SlidePage({ slide, width, top }: SlidePageProps) {
+const SlidePage = memo(function SlidePage({ slide, width, height, top }: SlidePageProps) {
   return (
-    <View style={[styles.slide, { width, backgroundColor: slide.backgroundColor }]}>
+    <View
+      style={[
+        styles.slide,
+        { width, height: height || undefined, backgroundColor: slide.backgroundColor },
+      ]}
+    >
       <Text accessibilityRole="header" style={[styles.title, { marginTop: 50 + top }]}>
         {slide.title}
       </Text>

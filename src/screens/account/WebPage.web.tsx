@@ -4,8 +4,17 @@ import { View } from 'react-native';
 import { isWebAddress } from './webAddress';
 import type { WebPageProps } from './WebPage';
 
-// Scripts and storage stay on for the page, but it may not take over the app's window.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+// Another site's page keeps its scripts and storage but may not take over the app's window.
+// The app's own pages need no sandbox (one with scripts and same origin could lift it anyway).
+const CROSS_SITE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+function isSameSite(address: string): boolean {
+  try {
+    return new URL(address).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
 
 // The page in the browser, in an iframe. For a page of the app's own site the viewer follows
 // each navigation itself: a link replaces the frame's page instead of adding an entry to the
@@ -93,7 +102,7 @@ export function WebPage({
         ref: frame,
         src: url,
         title,
-        sandbox: SANDBOX,
+        sandbox: isSameSite(url) ? undefined : CROSS_SITE_SANDBOX,
         onLoad,
         style: frameStyle,
       })}
