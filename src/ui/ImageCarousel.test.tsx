@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { ImageCarousel } from './ImageCarousel';
 import { colors } from './theme';
@@ -31,7 +32,10 @@ const scrolledTo = (x: number) => ({
 
 describe('ImageCarousel', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('moves on by itself every interval and comes back to the first after the last', () => {
     render(<ImageCarousel images={images} height={200} width={300} autoplayIntervalMs={1000} />);
@@ -72,6 +76,17 @@ describe('ImageCarousel', () => {
     fireEvent.scroll(screen.getByTestId('carousel-strip'), scrolledTo(320));
     expectCurrentPicture(1);
   });
+
+  it.each([['isReduceMotionEnabled' as const], ['isScreenReaderEnabled' as const]])(
+    'stays still while %s',
+    async (setting) => {
+      jest.spyOn(AccessibilityInfo, setting).mockResolvedValueOnce(true);
+      render(<ImageCarousel images={images} height={200} width={300} autoplayIntervalMs={1000} />);
+      await act(async () => {});
+      act(() => jest.advanceTimersByTime(5000));
+      expectCurrentPicture(0);
+    },
+  );
 
   it('reports a press on a picture with its 0-based index', () => {
     const onPressImage = jest.fn();

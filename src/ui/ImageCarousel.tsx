@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import {
+  AccessibilityInfo,
   FlatList,
   Image,
   type ImageSourcePropType,
@@ -92,6 +93,7 @@ export function ImageCarousel({
   const [index, setIndex] = useState(0);
   const [isTouched, setIsTouched] = useState(false);
   const isFocused = useScreenFocus();
+  const isMotionWelcome = useMotionWelcome();
   const listRef = useRef<FlatList<Page>>(null);
 
   // A parent hidden by the browser reports 0 wide; that is no width to lay pictures out in.
@@ -148,8 +150,12 @@ export function ImageCarousel({
 
   // One timer at a time, armed again after every page change, held while a finger is on the
   // strip or while another screen covers this one, and cleared when the carousel goes away.
+  // Pictures that move by themselves get in the way of a screen reader and of anyone who
+  // asked the system for less motion, so they stay still for them.
   useEffect(() => {
-    if (!canLoop || isTouched || !isFocused || pageWidth <= 0) return undefined;
+    if (!canLoop || isTouched || !isFocused || !isMotionWelcome || pageWidth <= 0) {
+      return undefined;
+    }
     const timer = setTimeout(() => {
       const nextPage = current + 1; // the loop copy when current is the last picture
       autoTarget.current = nextPage * pageWidth;
@@ -157,7 +163,16 @@ export function ImageCarousel({
       setIndex(nextPage % count);
     }, autoplayIntervalMs);
     return () => clearTimeout(timer);
-  }, [autoplayIntervalMs, canLoop, count, current, isFocused, isTouched, pageWidth]);
+  }, [
+    autoplayIntervalMs,
+    canLoop,
+    count,
+    current,
+    isFocused,
+    isMotionWelcome,
+    isTouched,
+    pageWidth,
+  ]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Page>) => (
@@ -238,6 +253,37 @@ export function ImageCarousel({
 }
 
 const pageKey = (page: Page) => page.key;
+
+// False while the system asks for reduced motion or a screen reader is running.
+function useMotionWelcome(): boolean {
+  const [isReduceMotion, setIsReduceMotion] = useState(false);
+  const [isScreenReader, setIsScreenReader] = useState(false);
+  useEffect(() => {
+    let isMounted = true;
+    const whenMounted = (set: (on: boolean) => void) => (on: boolean) => {
+      if (isMounted) set(on);
+    };
+    // Both start off; only a setting that is on needs a render.
+    const whenOn = (set: (on: boolean) => void) => (on: boolean) => {
+      if (isMounted && on) set(true);
+    };
+    AccessibilityInfo.isReduceMotionEnabled()
+      .then(whenOn(setIsReduceMotion))
+      .catch(() => {});
+    AccessibilityInfo.isScreenReaderEnabled()
+      .then(whenOn(setIsScreenReader))
+      .catch(() => {});
+    const subscriptions = [
+      AccessibilityInfo.addEventListener('reduceMotionChanged', whenMounted(setIsReduceMotion)),
+      AccessibilityInfo.addEventListener('screenReaderChanged', whenMounted(setIsScreenReader)),
+    ];
+    return () => {
+      isMounted = false;
+      subscriptions.forEach((subscription) => subscription?.remove());
+    };
+  }, []);
+  return !isReduceMotion && !isScreenReader;
+}
 
 // Whether the screen holding the carousel is the one shown; true outside a navigator.
 function useScreenFocus(): boolean {
