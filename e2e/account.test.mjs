@@ -115,6 +115,13 @@ describe('the You tab and the screens it opens, in a browser', () => {
     await screenshot(page, 'account-web-faqs-payments');
 
     assert.equal(await page.evaluate(() => history.length), historyBefore);
+
+    // A reload keeps the viewer on the shipped page, which the address may name.
+    await page.reload();
+    await page
+      .frameLocator('iframe[title="FAQs"]')
+      .getByRole('heading', { name: 'FAQs' })
+      .waitFor({ timeout: 10_000 });
     await backArrow();
     await menu();
     assert.equal(path(), '/you');
