@@ -78,7 +78,7 @@ export function WebPage({
     const win = sameOriginWindow();
     if (!win) {
       crossOriginLoads.current += 1;
-      latest.current.onCanGoBackChange(crossOriginLoads.current > 1);
+      latest.current.onCanGoBackChange(pages.current.length + crossOriginLoads.current > 1);
       latest.current.onLoadEnd();
       return;
     }
