@@ -87,10 +87,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.screenBackground },
   content: { alignItems: 'center' },
   picture: { width: 200, height: 200 },
-  offer: { width: COLUMN_WIDTH, marginTop: 50, alignItems: 'center' },
+  // At least the column's width, so a wide system font does not break a line in two.
+  offer: { minWidth: COLUMN_WIDTH, marginTop: 50, alignItems: 'center' },
   message: { color: colors.messageGrey, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
   inviteButton: { marginTop: 20 },
-  bonus: { width: COLUMN_WIDTH, marginTop: 50, alignItems: 'center' },
+  bonus: { minWidth: COLUMN_WIDTH, marginTop: 50, alignItems: 'center' },
   faint: { color: colors.faintGrey, fontSize: 18, textAlign: 'center' },
   underlined: { textDecorationLine: 'underline' },
   termsLink: { paddingVertical: 10 },

@@ -4,6 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
+import { DialogModal } from './DialogModal';
+
 type Props = {
   isVisible: boolean;
   orderReference: string;
@@ -29,12 +31,14 @@ export function OrderStatusDialog({
     <Dialog
       isVisible={isVisible}
       onBackdropPress={doNothing}
+      ModalComponent={DialogModal}
       aria-label={DESCRIPTION}
       overlayStyle={styles.dialog}
     >
       <Text style={styles.description}>{DESCRIPTION}</Text>
       <KitInput
         label={INPUT_LABEL}
+        autoFocus
         accessibilityLabel={INPUT_LABEL}
         value={orderReference}
         onChangeText={onChangeText}

@@ -15,7 +15,7 @@ export function StatusCheckOverlay({ isVisible }: Props) {
     <Modal
       transparent
       visible={isVisible}
-      animationType="fade"
+      animationType="none"
       onRequestClose={ignoreBackPress}
       aria-label={LABEL}
       statusBarTranslucent
