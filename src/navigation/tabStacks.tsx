@@ -1,5 +1,7 @@
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { MyAccountScreen } from '@/screens/account/MyAccountScreen';
 import { HistoryScreen } from '@/screens/bills/HistoryScreen';
@@ -88,9 +90,13 @@ export const tabRoutes: Record<TabName, RouteSpec[]> = {
 
 function TabStack({ routes }: { routes: RouteSpec[] }) {
   const headerDefaults = useScreenHeaderDefaults();
+  const screenOptions = useMemo(
+    () => ({ ...headerDefaults, cardStyle: styles.card }),
+    [headerDefaults],
+  );
   return (
     <UnfocusedTabGuard>
-      <Stack.Navigator screenOptions={headerDefaults} UNSTABLE_router={returnToOpenRoute}>
+      <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={returnToOpenRoute}>
         {routes.map(({ name, component, options }) => (
           <Stack.Screen
             key={name}
@@ -111,3 +117,9 @@ export const tabStacks: Record<TabName, () => React.JSX.Element> = {
   History: () => <TabStack routes={tabRoutes.History} />,
   You: () => <TabStack routes={tabRoutes.You} />,
 };
+
+const styles = StyleSheet.create({
+  // In a browser a card would otherwise grow with its content, so a long screen could not
+  // scroll inside the window.
+  card: { flex: 1 },
+});
