@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { ImageCarousel } from './ImageCarousel';
 import { colors } from './theme';
@@ -87,6 +87,15 @@ describe('ImageCarousel', () => {
       expectCurrentPicture(0);
     },
   );
+
+  it('goes on in a browser, which cannot tell whether a screen reader runs', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValueOnce(true);
+    render(<ImageCarousel images={images} height={200} width={300} autoplayIntervalMs={1000} />);
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(1000));
+    expectCurrentPicture(1);
+  });
 
   it('reports a press on a picture with its 0-based index', () => {
     const onPressImage = jest.fn();

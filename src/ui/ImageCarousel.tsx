@@ -18,6 +18,7 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -270,9 +271,12 @@ function useMotionWelcome(): boolean {
     AccessibilityInfo.isReduceMotionEnabled()
       .then(whenOn(setIsReduceMotion))
       .catch(() => {});
-    AccessibilityInfo.isScreenReaderEnabled()
-      .then(whenOn(setIsScreenReader))
-      .catch(() => {});
+    // A browser does not tell whether a screen reader runs (react-native-web always says yes).
+    if (Platform.OS !== 'web') {
+      AccessibilityInfo.isScreenReaderEnabled()
+        .then(whenOn(setIsScreenReader))
+        .catch(() => {});
+    }
     const subscriptions = [
       AccessibilityInfo.addEventListener('reduceMotionChanged', whenMounted(setIsReduceMotion)),
       AccessibilityInfo.addEventListener('screenReaderChanged', whenMounted(setIsScreenReader)),
