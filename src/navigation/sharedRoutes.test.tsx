@@ -16,7 +16,7 @@ describe('secondary route headers', () => {
     ['WebViewLoader', { key: 'FAQs' }, 'FAQs'],
   ] as const)('titles %s, given %j, "%s"', (route, params, title) => {
     renderRoute(route, { params });
-    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
   });
 
   it('answers the cart header button at once, with an alert and no new screen', () => {
