@@ -30,11 +30,21 @@ const scrolledTo = (x: number) => ({
   },
 });
 
+// The library's stand-ins are shared mocks: each test that turns a setting on puts the
+// stand-in's own answer back afterwards.
+const restoreSettings: (() => void)[] = [];
+function turnOn(setting: 'isReduceMotionEnabled' | 'isScreenReaderEnabled') {
+  const query = jest.mocked(AccessibilityInfo[setting]);
+  const original = query.getMockImplementation();
+  query.mockImplementation(() => Promise.resolve(true));
+  restoreSettings.push(() => query.mockImplementation(original));
+}
+
 describe('ImageCarousel', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();
-    jest.restoreAllMocks();
+    restoreSettings.splice(0).forEach((restore) => restore());
   });
 
   it('moves on by itself every interval and comes back to the first after the last', () => {
@@ -80,7 +90,7 @@ describe('ImageCarousel', () => {
   it.each([['isReduceMotionEnabled' as const], ['isScreenReaderEnabled' as const]])(
     'stays still while %s',
     async (setting) => {
-      jest.spyOn(AccessibilityInfo, setting).mockResolvedValueOnce(true);
+      turnOn(setting);
       render(<ImageCarousel images={images} height={200} width={300} autoplayIntervalMs={1000} />);
       await act(async () => {});
       act(() => jest.advanceTimersByTime(5000));
@@ -90,7 +100,7 @@ describe('ImageCarousel', () => {
 
   it('goes on in a browser, which cannot tell whether a screen reader runs', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValueOnce(true);
+    turnOn('isScreenReaderEnabled');
     render(<ImageCarousel images={images} height={200} width={300} autoplayIntervalMs={1000} />);
     await act(async () => {});
     act(() => jest.advanceTimersByTime(1000));
