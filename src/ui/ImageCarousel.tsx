@@ -127,21 +127,25 @@ export function ImageCarousel({
     currentRef.current = current;
   });
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
-    const offset = event.nativeEvent.contentOffset.x;
-    if (canLoop && offset >= count * pageWidth - 1) {
-      autoTarget.current = null;
-      listRef.current?.scrollToOffset({ offset: 0, animated: false });
-      setIndex(0);
-      return;
-    }
-    if (autoTarget.current !== null) {
-      if (Math.abs(offset - autoTarget.current) > 1) return;
-      autoTarget.current = null;
-    }
-    setIndex(Math.max(Math.round(offset / pageWidth), 0) % count);
-  };
+  // Stable handlers keep the list from re-rendering when only autoplay's state changes.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (pageWidth <= 0) return;
+      const offset = event.nativeEvent.contentOffset.x;
+      if (canLoop && offset >= count * pageWidth - 1) {
+        autoTarget.current = null;
+        listRef.current?.scrollToOffset({ offset: 0, animated: false });
+        setIndex(0);
+        return;
+      }
+      if (autoTarget.current !== null) {
+        if (Math.abs(offset - autoTarget.current) > 1) return;
+        autoTarget.current = null;
+      }
+      setIndex(Math.max(Math.round(offset / pageWidth), 0) % count);
+    },
+    [canLoop, count, pageWidth],
+  );
 
   // Keep the shown picture in place when the width changes (rotation, resized window).
   useEffect(() => {
@@ -198,11 +202,11 @@ export function ImageCarousel({
     [pageWidth],
   );
 
-  const hold = () => {
+  const hold = useCallback(() => {
     autoTarget.current = null;
     setIsTouched(true);
-  };
-  const release = () => setIsTouched(false);
+  }, []);
+  const release = useCallback(() => setIsTouched(false), []);
 
   return (
     <View
