@@ -34,6 +34,7 @@ export function InvitedFriendsScreen() {
         renderItem={renderItem}
         ListHeaderComponent={FriendsHeading}
         showsVerticalScrollIndicator={false}
+        tabIndex={0} // a keyboard can scroll the list too
       />
     </View>
   );

@@ -19,6 +19,9 @@ const INPUT_LABEL = 'Your order reference';
 
 const doNothing = () => {};
 
+// The kit's text buttons are 35 high; this brings their touch area to 45.
+const buttonSlop = { top: 5, bottom: 5 };
+
 // Only "Cancel" closes it: a tap beside it or the back button leaves it open.
 export function OrderStatusDialog({
   isVisible,
@@ -53,8 +56,18 @@ export function OrderStatusDialog({
         inputStyle={styles.inputText}
       />
       <Dialog.Actions>
-        <Dialog.Button title="Continue" accessibilityLabel="Continue" onPress={onContinue} />
-        <Dialog.Button title="Cancel" accessibilityLabel="Cancel" onPress={onCancel} />
+        <Dialog.Button
+          title="Continue"
+          accessibilityLabel="Continue"
+          onPress={onContinue}
+          hitSlop={buttonSlop}
+        />
+        <Dialog.Button
+          title="Cancel"
+          accessibilityLabel="Cancel"
+          onPress={onCancel}
+          hitSlop={buttonSlop}
+        />
       </Dialog.Actions>
     </Dialog>
   );

@@ -27,6 +27,7 @@ export function TransactionsHistoryScreen() {
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
+        tabIndex={0} // a keyboard can scroll the list too
       />
     </View>
   );
