@@ -176,6 +176,25 @@ describe('the Home feed in a browser', () => {
     assert.equal(await scrollTop(), 700);
   });
 
+  it('keeps the carousel still for a shopper who asked the system for less motion', async () => {
+    const still = await openPhonePage(browser);
+    try {
+      await still.page.emulateMedia({ reducedMotion: 'reduce' });
+      await still.page.goto(appUrl('/'));
+      await still.page
+        .getByRole('button', { name: 'Free airtime offer' })
+        .waitFor({ timeout: 10_000 });
+      await still.page.waitForTimeout(4000);
+      const offset = await still.page
+        .getByTestId('carousel-strip')
+        .evaluate((strip) => strip.scrollLeft);
+      assert.equal(offset, 0);
+      assert.deepEqual(still.errors, []);
+    } finally {
+      await still.context.close();
+    }
+  });
+
   it('logs no console errors on the way', () => {
     assert.deepEqual(session.errors, []);
   });
