@@ -54,6 +54,7 @@ describe('bills, referrals and transactions in a browser', () => {
     await dialog().getByRole('button', { name: 'Continue' }).click();
     const refused = alertDialog('Error!');
     await refused.getByText('Please enter your order reference!').waitFor();
+    await accessible('the blank-reference alert');
     await dismiss('Error!');
     await dialog().waitFor();
   });

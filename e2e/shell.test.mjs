@@ -38,7 +38,7 @@ describe('the app shell in a browser', () => {
 
     await tabBar().waitFor({ timeout: 10_000 });
     assert.ok(Date.now() - started >= 2900, 'the splash stays for about 3 s');
-    await session.page.getByRole('heading', { name: 'Trovana' }).waitFor();
+    await session.page.getByRole('heading', { name: 'Trovana', exact: true }).waitFor();
     await screenshot(page, 'home');
   });
 
@@ -100,7 +100,7 @@ describe('the app shell in a browser', () => {
     await tabBar().waitFor({ state: 'hidden' });
 
     await page.goBack();
-    await page.getByRole('heading', { name: 'Trovana' }).waitFor();
+    await page.getByRole('heading', { name: 'Trovana', exact: true }).waitFor();
     await tabBar().waitFor();
   });
 

@@ -34,7 +34,8 @@ export function AlertHost() {
   if (!alert) return null;
   const dismiss = () => publish(queue.filter((pending) => pending.id !== alert.id));
   return (
-    <Modal transparent animationType="fade" onRequestClose={dismiss}>
+    // The web modal is itself a dialog layer, so it is named after the alert too.
+    <Modal transparent animationType="fade" onRequestClose={dismiss} aria-label={alert.title}>
       <View style={styles.backdrop}>
         <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.dialog}>
           <Text style={styles.title}>{alert.title}</Text>
