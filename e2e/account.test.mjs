@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { appUrl, expectAccessible, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+import { appUrl, expectAccessible, phonePageSession, screenshot } from './browser.mjs';
 
 // The SCREENS rows, each with what shows once its screen is open.
 const screenRows = [
@@ -23,20 +23,12 @@ const screenRows = [
 const slideColours = ['rgb(240, 120, 56)', 'rgb(254, 190, 41)', 'rgb(34, 188, 181)'];
 
 describe('the You tab and the screens it opens, in a browser', () => {
-  let browser;
-  let session;
   const logLines = [];
-
-  before(async () => {
-    browser = await launchBrowser();
-    session = await openPhonePage(browser);
-    session.page.on('console', (message) => {
-      if (message.type() === 'debug') logLines.push(message.text());
-    });
-  });
-  after(async () => {
-    await session?.context.close();
-    await browser?.close();
+  const session = phonePageSession({
+    onOpen: ({ page }) =>
+      page.on('console', (message) => {
+        if (message.type() === 'debug') logLines.push(message.text());
+      }),
   });
 
   const shown = (locator) => locator.filter({ visible: true });

@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { appUrl, expectAccessible, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+import { appUrl, expectAccessible, phonePageSession, screenshot } from './browser.mjs';
 
 describe('bills, referrals and transactions in a browser', () => {
-  let browser;
-  let session;
-
-  before(async () => {
-    browser = await launchBrowser();
-    session = await openPhonePage(browser);
-  });
-  after(async () => {
-    await session?.context.close();
-    await browser?.close();
-  });
+  const session = phonePageSession();
 
   const page = () => session.page;
   const title = (text) => page().getByText(text, { exact: true }).last();

@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
@@ -70,6 +71,24 @@ export async function openPhonePage(browser) {
 function isLocal(address) {
   const { hostname } = new URL(address);
   return hostname === 'localhost' || hostname === '127.0.0.1';
+}
+
+// One browser and phone page for a whole describe block: call it inside the block; the
+// returned object holds `page`, `errors`, `context` and `browser` once the block's tests run.
+// `onOpen(session)` runs once the page is open (listeners, a first address).
+export function phonePageSession({ onOpen } = {}) {
+  const session = {};
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+    Object.assign(session, await openPhonePage(browser), { browser });
+    await onOpen?.(session);
+  });
+  after(async () => {
+    await session.context?.close();
+    await browser?.close();
+  });
+  return session;
 }
 
 export async function screenshot(page, name) {

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { appUrl, expectAccessible, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+import {
+  appUrl,
+  expectAccessible,
+  openPhonePage,
+  phonePageSession,
+  screenshot,
+} from './browser.mjs';
 
 const headings = [
   'TOP PICKS',
@@ -16,22 +22,15 @@ const headings = [
 const currentDotColour = 'rgb(240, 120, 56)';
 
 describe('the Home feed in a browser', () => {
-  let browser;
-  let session;
   const warnings = [];
-
-  before(async () => {
-    browser = await launchBrowser();
-    session = await openPhonePage(browser);
-    session.page.on('console', (message) => {
-      if (message.type() === 'warning') warnings.push(message.text());
-    });
-    await session.page.goto(appUrl('/'));
-    await session.page.getByRole('tablist').waitFor({ timeout: 10_000 });
-  });
-  after(async () => {
-    await session?.context.close();
-    await browser?.close();
+  const session = phonePageSession({
+    onOpen: async ({ page }) => {
+      page.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
+      await page.goto(appUrl('/'));
+      await page.getByRole('tablist').waitFor({ timeout: 10_000 });
+    },
   });
 
   const feed = () => session.page.getByTestId('home-feed');
@@ -177,7 +176,7 @@ describe('the Home feed in a browser', () => {
   });
 
   it('keeps the carousel still for a shopper who asked the system for less motion', async () => {
-    const still = await openPhonePage(browser);
+    const still = await openPhonePage(session.browser);
     try {
       await still.page.emulateMedia({ reducedMotion: 'reduce' });
       await still.page.goto(appUrl('/'));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { appUrl, expectAccessible, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+import { appUrl, expectAccessible, phonePageSession, screenshot } from './browser.mjs';
 
 const tabs = [
   ['Home', 'Trovana', 'home'],
@@ -12,17 +12,7 @@ const tabs = [
 ];
 
 describe('the app shell in a browser', () => {
-  let browser;
-  let session;
-
-  before(async () => {
-    browser = await launchBrowser();
-    session = await openPhonePage(browser);
-  });
-  after(async () => {
-    await session?.context.close();
-    await browser?.close();
-  });
+  const session = phonePageSession();
 
   const tab = (name) => session.page.getByRole('tab', { name, exact: true });
   const tabBar = () => session.page.getByRole('tablist');

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { appUrl, expectAccessible, launchBrowser, openPhonePage, screenshot } from './browser.mjs';
+import { appUrl, expectAccessible, phonePageSession, screenshot } from './browser.mjs';
 
 // The shopper's road through the shop: the feed, the cart, the three checkout steps and
 // back, then the product screens, the wish list and the categories.
 describe('shopping in a browser', () => {
-  let browser;
-  let session;
-
-  before(async () => {
-    browser = await launchBrowser();
-    session = await openPhonePage(browser);
-  });
-  after(async () => {
-    await session?.context.close();
-    await browser?.close();
-  });
+  const session = phonePageSession();
 
   const page = () => session.page;
   const button = (name) => page().getByRole('button', { name, exact: true });
