@@ -42,7 +42,8 @@ export function WebPage({
       source={{ uri: url }}
       javaScriptEnabled
       domStorageEnabled
-      scrollEnabled={false}
+      // The page scrolls itself: the viewer gives it the whole screen and nothing else would
+      // bring a long help page into view.
       originWhitelist={webSchemes}
       onShouldStartLoadWithRequest={shouldLoad}
       onError={onLoadError}

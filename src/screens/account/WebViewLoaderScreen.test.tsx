@@ -46,6 +46,11 @@ describe('the web page viewer', () => {
     expect(debug.mock.calls).toEqual([['Show Spinner'], ['Hide Spinner'], ['Show Spinner']]);
   });
 
+  it('lets a page longer than the screen scroll', () => {
+    openViewer();
+    expect(webView()).not.toHaveProp('scrollEnabled', false);
+  });
+
   it.each([
     ['a script', 'javascript:alert(1)'],
     ['inline data', 'data:text/html,<h1>Hi</h1>'],
