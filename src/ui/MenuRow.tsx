@@ -18,6 +18,9 @@ type Props = {
   gapBelow?: number;
 };
 
+// A 30-high icon and its label get a 44-high touch area, still inside the 50-high row.
+const ROW_SLOP = { top: 7, bottom: 7 } as const;
+
 // One row of a white panel. Only the icon and its label take the touch; the rest of the
 // row's width does not. A row without an action is inert.
 export function MenuRow({ label, icon, onPress, iconStyle, gapBelow = sizes.menuRowGap }: Props) {
@@ -27,6 +30,7 @@ export function MenuRow({ label, icon, onPress, iconStyle, gapBelow = sizes.menu
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
+        hitSlop={ROW_SLOP}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <Image source={icon} style={[styles.icon, iconStyle]} />

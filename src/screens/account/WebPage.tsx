@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Linking, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isWebAddress } from './webAddress';
+import { isContactAddress, isWebAddress } from './webAddress';
 
 export type WebPageHandle = { goBack: () => void; reload: () => void };
 
@@ -19,11 +19,16 @@ export type WebPageProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const webSchemes = ['http://*', 'https://*'];
+// Every address comes to shouldLoad: with a narrower list the web view would hand any
+// other scheme (intent:, market:, ...) to the system by itself.
+const everyOrigin = ['*'];
 
-// Links to other schemes (tel:, intent:, market:, ...) are not followed inside the viewer.
+// Web pages load inside the viewer; mail and phone links go to the system's own apps;
+// anything else (javascript:, intent:, file:, ...) is not followed at all.
 function shouldLoad({ url }: ShouldStartLoadRequest): boolean {
-  return isWebAddress(url) || url === 'about:blank';
+  if (isWebAddress(url) || url === 'about:blank') return true;
+  if (isContactAddress(url)) Linking.openURL(url).catch(() => {});
+  return false;
 }
 
 // The page on Android and iOS, in the platform's own web view.
@@ -44,7 +49,7 @@ export function WebPage({
       domStorageEnabled
       // The page scrolls itself: the viewer gives it the whole screen and nothing else would
       // bring a long help page into view.
-      originWhitelist={webSchemes}
+      originWhitelist={everyOrigin}
       onShouldStartLoadWithRequest={shouldLoad}
       onError={onLoadError}
       onHttpError={onLoadError}

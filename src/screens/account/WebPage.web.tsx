@@ -1,7 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { isWebAddress } from './webAddress';
+import { isContactAddress, isWebAddress } from './webAddress';
 import type { WebPageProps } from './WebPage';
 
 // Another site's page keeps its scripts and storage but may not take over the app's window.
@@ -90,6 +90,7 @@ export function WebPage({
       if (!link || event.defaultPrevented || event.button !== 0) return;
       if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
       if (link.target && link.target !== '_self') return;
+      if (isContactAddress(link.href)) return; // the browser hands it to the mail or phone app
       event.preventDefault();
       if (isWebAddress(link.href)) goTo(link.href);
     });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { backListenerCount, pressHardwareBack } from '@/test/hardwareBack';
 import { renderRoute } from '@/test/render';
@@ -67,14 +67,34 @@ describe('the web page viewer', () => {
   });
 
   it.each([
-    ['https://help.example.org/faqs-payments', true],
-    ['http://help.example.org/faqs', true],
-    ['intent://scan#Intent;scheme=zxing;end', false],
-    ['javascript:alert(1)', false],
-    ['tel:0700', false],
-  ])('lets a link inside the page to %s load: %s', (url, allowed) => {
+    ['https://help.example.org/faqs-payments', true, false],
+    ['http://help.example.org/faqs', true, false],
+    ['intent://scan#Intent;scheme=zxing;end', false, false],
+    ['market://details?id=com.example', false, false],
+    ['javascript:alert(1)', false, false],
+    ['tel:0700', false, true],
+    ['mailto:help@trovana.example', false, true],
+  ])(
+    'lets a link to %s load in the page: %s; hands it to the system: %s',
+    (url, loads, isHandedOn) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      openViewer();
+      expect(fireEvent(webView(), 'shouldStartLoadWithRequest', { url })).toBe(loads);
+      expect(openURL.mock.calls).toEqual(isHandedOn ? [[url]] : []);
+      openURL.mockRestore();
+    },
+  );
+
+  it('takes the failure message away when a later page loads', () => {
     openViewer();
-    expect(fireEvent(webView(), 'shouldStartLoadWithRequest', { url })).toBe(allowed);
+    fireEvent(webView(), 'error', { nativeEvent: {} });
+    fireEvent(webView(), 'loadEnd');
+    expect(screen.getByText('This page could not be loaded.')).toBeOnTheScreen();
+
+    // The hardware back button takes the page history back to a page that loads.
+    fireEvent(webView(), 'loadStart');
+    fireEvent(webView(), 'loadEnd');
+    expect(screen.queryByText('This page could not be loaded.')).toBeNull();
   });
 
   it.each([

@@ -25,6 +25,7 @@ export function WebViewLoaderScreen({ route }: Props) {
   const showSpinner = useCallback(() => {
     log.debug('Show Spinner');
     setVisible(true);
+    setHasFailed(false); // a new page is on its way: an earlier failure no longer stands
   }, []);
 
   const hideSpinner = useCallback(() => {

@@ -39,6 +39,10 @@ describe('order status check', () => {
     press('Check order status');
     expect(screen.getByText('Check your order status')).toBeOnTheScreen();
     expect(input()).toHaveDisplayValue('');
+    // Read and reached in the order they show: Cancel, then Continue.
+    const [first, second] = screen.getAllByRole('button', { name: /^(Cancel|Continue)$/ });
+    expect(first).toHaveAccessibleName('Cancel');
+    expect(second).toHaveAccessibleName('Continue');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import Dialog from '@rneui/themed/dist/Dialog';
 import KitInput from '@rneui/themed/dist/Input';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
@@ -55,26 +55,28 @@ export function OrderStatusDialog({
         inputContainerStyle={styles.inputField}
         inputStyle={styles.inputText}
       />
-      <Dialog.Actions>
-        <Dialog.Button
-          title="Continue"
-          accessibilityLabel="Continue"
-          onPress={onContinue}
-          hitSlop={buttonSlop}
-        />
+      {/* The kit's action row lays its buttons out right to left; this one reads as it shows. */}
+      <View style={styles.actions}>
         <Dialog.Button
           title="Cancel"
           accessibilityLabel="Cancel"
           onPress={onCancel}
           hitSlop={buttonSlop}
         />
-      </Dialog.Actions>
+        <Dialog.Button
+          title="Continue"
+          accessibilityLabel="Continue"
+          onPress={onContinue}
+          hitSlop={buttonSlop}
+        />
+      </View>
     </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: colors.white, maxWidth: 360 },
+  actions: { marginTop: 10, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   description: { fontSize: 16, color: colors.darkTitle, marginBottom: 16 },
   inputBox: { paddingHorizontal: 0 },
   inputLabel: { fontSize: 14, color: colors.bodyText, marginBottom: 6 },

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -86,6 +86,8 @@ export function HomeFeed() {
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!isRestorePending.current) scrollTop.current = event.nativeEvent.contentOffset.y;
   };
+  const restoreFrame = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(restoreFrame.current), []);
   const restoreScroll = useCallback(() => {
     feedRef.current?.scrollTo({ y: scrollTop.current, animated: false });
     isRestorePending.current = false;
@@ -110,7 +112,10 @@ export function HomeFeed() {
     const measured = event.nativeEvent.layout.width;
     if (measured <= 0) return;
     setWidth(measured);
-    if (isRestorePending.current) requestAnimationFrame(restoreScroll);
+    if (isRestorePending.current) {
+      cancelAnimationFrame(restoreFrame.current);
+      restoreFrame.current = requestAnimationFrame(restoreScroll);
+    }
   };
 
   return (

@@ -96,7 +96,7 @@ function InertTouchArea({ label, children }: { label: string; children: ReactNod
   );
 }
 
-// A spinner stands in the picture's place until it has loaded.
+// A spinner stands in the picture's place until it has loaded (or failed to).
 function LoadingPicture({ source, label }: { source: ImageSourcePropType; label: string }) {
   const [isLoading, setIsLoading] = useState(true);
   return (
@@ -107,6 +107,7 @@ function LoadingPicture({ source, label }: { source: ImageSourcePropType; label:
         accessibilityLabel={label}
         resizeMode="cover"
         onLoad={() => setIsLoading(false)}
+        onError={() => setIsLoading(false)}
         style={styles.picture}
       />
       {isLoading ? (

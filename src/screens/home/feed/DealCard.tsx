@@ -26,9 +26,7 @@ export const DealCard = memo(function DealCard({ item }: Props) {
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
-      <Text style={styles.text} numberOfLines={1}>
-        {item.title}
-      </Text>
+      <Text style={styles.text}>{item.title}</Text>
       <Text style={styles.text}>{item.price}</Text>
     </Pressable>
   );

@@ -10,6 +10,7 @@ function GetStartedButton() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="GET STARTED"
+      hitSlop={{ top: 3, bottom: 3 }} // about 39 high: a 44-high touch area without a bigger look
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Text style={styles.buttonLabel}>GET STARTED</Text>

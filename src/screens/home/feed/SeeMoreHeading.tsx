@@ -13,7 +13,7 @@ export function SeeMoreHeading({ title }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`See more ${title.toLowerCase()}`}
-        hitSlop={{ top: 14, bottom: 14, left: 8, right: 8 }} // the 16-high text gets a 44-high touch area
+        hitSlop={{ top: 16, bottom: 16, left: 8, right: 8 }} // the 12-size text gets a 44-high touch area
         style={({ pressed }) => [styles.link, pressed && styles.pressed]}
       >
         <Text style={styles.label}>SEE MORE</Text>
