@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/ui/alert';
 import { FilledButton } from '@/ui/FilledButton';
+import { FormField } from '@/ui/FormField';
 import { StandardStatusBar } from '@/ui/StandardStatusBar';
 import { colors } from '@/ui/theme';
 
@@ -44,24 +45,9 @@ export function LoginScreen() {
         <View style={styles.panel}>
           <Text style={styles.lead}>You are just a step away to shopping on Trovana!</Text>
           <Text style={styles.hint}>Please fill the details below to personalize this app</Text>
-          <TextInput
-            placeholder="Name"
-            accessibilityLabel="Name"
-            onChangeText={handleNameTextChange}
-            style={styles.field}
-          />
-          <TextInput
-            placeholder="Email"
-            accessibilityLabel="Email"
-            onChangeText={handleEmailTextChange}
-            style={styles.field}
-          />
-          <TextInput
-            placeholder="Phone"
-            accessibilityLabel="Phone"
-            onChangeText={handlePhoneTextChange}
-            style={styles.field}
-          />
+          <FormField label="Name" onChangeText={handleNameTextChange} style={styles.field} />
+          <FormField label="Email" onChangeText={handleEmailTextChange} style={styles.field} />
+          <FormField label="Phone" onChangeText={handlePhoneTextChange} style={styles.field} />
         </View>
         <View style={styles.button}>
           <FilledButton
@@ -107,12 +93,6 @@ const styles = StyleSheet.create({
   },
   lead: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   hint: { marginTop: 10, marginBottom: 10, textAlign: 'center', color: colors.bodyText },
-  field: {
-    width: 250,
-    height: 40,
-    marginTop: 10,
-    paddingHorizontal: 10,
-    backgroundColor: colors.inputField,
-  },
+  field: { marginTop: 10 },
   button: { alignItems: 'center', marginTop: 20 },
 });

@@ -1,8 +1,9 @@
 import Card from '@rneui/themed/dist/Card';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/ui/alert';
 import { FilledButton } from '@/ui/FilledButton';
+import { FormField } from '@/ui/FormField';
 import { colors } from '@/ui/theme';
 
 const star = require('../../../assets/icons/star.png');
@@ -38,14 +39,8 @@ export function SupportFeedbackScreen() {
             appropriate actions as soon as possible!
           </Text>
           <Text style={styles.text}>Fill the form below to get started.</Text>
-          <TextInput placeholder="Email" accessibilityLabel="Email" style={styles.emailField} />
-          <TextInput
-            placeholder="Your Feedback"
-            accessibilityLabel="Your Feedback"
-            multiline
-            textAlignVertical="top"
-            style={styles.feedbackField}
-          />
+          <FormField label="Email" style={styles.emailField} />
+          <FormField label="Your Feedback" multiline height={100} style={styles.feedbackField} />
           <Text style={styles.text}>How would you rate your Trovana experience?</Text>
           <View
             accessible
@@ -71,20 +66,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   picture: { width: 200, height: 200 },
   text: { marginTop: 10, color: colors.bodyText, textAlign: 'center' },
-  emailField: {
-    width: 250,
-    height: 40,
-    marginTop: 15,
-    paddingHorizontal: 10,
-    backgroundColor: colors.inputField,
-  },
-  feedbackField: {
-    width: 250,
-    height: 100,
-    marginTop: 10,
-    padding: 10,
-    backgroundColor: colors.inputField,
-  },
+  emailField: { marginTop: 15 },
+  feedbackField: { marginTop: 10 },
   stars: { flexDirection: 'row', marginTop: 10, marginBottom: 20 },
   star: { width: 35, height: 35, marginHorizontal: 2 },
 });

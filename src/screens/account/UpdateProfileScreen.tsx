@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sampleCustomer } from '@/data/sampleCustomer';
 import { showAlert } from '@/ui/alert';
 import { FilledButton } from '@/ui/FilledButton';
+import { FormField } from '@/ui/FormField';
 import { colors } from '@/ui/theme';
 
 type UserDetails = { id: string; name: string; email: string; phone: string };
@@ -52,23 +53,20 @@ export function UpdateProfileScreen() {
       <Text style={styles.line}>{`Name:  ${userDetails.name}`}</Text>
       <Text style={styles.line}>{`Email:  ${userDetails.email}`}</Text>
       <Text style={styles.line}>{`Phone:  ${userDetails.phone}`}</Text>
-      <TextInput
-        placeholder="Name"
-        accessibilityLabel="Name"
+      <FormField
+        label="Name"
         value={drafts.name}
         onChangeText={handleNameTextChange}
         style={styles.field}
       />
-      <TextInput
-        placeholder="Email"
-        accessibilityLabel="Email"
+      <FormField
+        label="Email"
         value={drafts.email}
         onChangeText={handleEmailTextChange}
         style={styles.field}
       />
-      <TextInput
-        placeholder="Phone"
-        accessibilityLabel="Phone"
+      <FormField
+        label="Phone"
         value={drafts.phone}
         onChangeText={handlePhoneTextChange}
         style={styles.field}
@@ -93,12 +91,6 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', textAlign: 'center' },
   avatar: { width: 100, height: 100, borderRadius: 50, marginTop: 40, marginBottom: 20 },
   line: { marginBottom: 6, textAlign: 'center', fontSize: 16 },
-  field: {
-    width: 250,
-    height: 40,
-    marginTop: 10,
-    paddingHorizontal: 10,
-    backgroundColor: colors.inputField,
-  },
+  field: { marginTop: 10 },
   button: { marginTop: 30, marginBottom: 50 },
 });

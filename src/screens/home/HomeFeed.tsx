@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -9,7 +8,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  View,
 } from 'react-native';
 
 import { billPaymentTiles } from '@/data/billPaymentTiles';
@@ -25,6 +23,7 @@ import { log } from '@/ui/log';
 import { SectionHeading } from '@/ui/SectionHeading';
 
 import { CardOffer } from './feed/CardOffer';
+import { CardRow } from './feed/CardRow';
 import { DEAL_CARD_SPAN, DealCard } from './feed/DealCard';
 import { FreePlanCard } from './feed/FreePlanCard';
 import { PICTURE_CARD_SPAN, PictureCard } from './feed/PictureCard';
@@ -54,17 +53,6 @@ const imageLabels = [
 
 export const CAROUSEL_INTERVAL_MS = 3000;
 
-const itemKey = (item: { key: string }) => item.key;
-
-// Every card of a row has the same width, so rows can place cards without measuring them.
-const fixedWidth = (length: number) => (_: unknown, index: number) => ({
-  length,
-  offset: length * index,
-  index,
-});
-const pictureCardLayout = fixedWidth(PICTURE_CARD_SPAN);
-const dealCardLayout = fixedWidth(DEAL_CARD_SPAN);
-const premiumCardLayout = fixedWidth(PREMIUM_CARD_SPAN);
 const renderPictureCard = ({ item }: ListRenderItemInfo<FeedItem>) => <PictureCard item={item} />;
 const renderDealCard = ({ item }: ListRenderItemInfo<DealItem>) => <DealCard item={item} />;
 const renderPremiumCard = ({ item }: ListRenderItemInfo<PremiumSaleItem>) => (
@@ -138,19 +126,15 @@ export function HomeFeed() {
       />
 
       <SectionHeading title="TOP PICKS" />
-      <View style={styles.pictureRow}>
-        <FlatList
-          accessibilityLabel="Top picks"
-          data={topPickItems}
-          keyExtractor={itemKey}
-          renderItem={renderPictureCard}
-          getItemLayout={pictureCardLayout}
-          horizontal
-          snapToAlignment="center"
-          showsHorizontalScrollIndicator={false}
-          initialNumToRender={3}
-        />
-      </View>
+      <CardRow
+        label="Top picks"
+        data={topPickItems}
+        renderItem={renderPictureCard}
+        span={PICTURE_CARD_SPAN}
+        initialNumToRender={3}
+        style={styles.pictureRow}
+        snapToCenter
+      />
 
       <SectionHeading title="RECHARGE AND BILL PAYMENT" top={30} />
       <TileBand tiles={billPaymentTiles} label="Recharge and bill payment" />
@@ -162,46 +146,33 @@ export function HomeFeed() {
       <TileBand tiles={shopTiles} label="Shop on Trovana" />
 
       <SeeMoreHeading title="DEALS OF THE DAY" />
-      <View style={styles.dealRow}>
-        <FlatList
-          accessibilityLabel="Deals of the day"
-          data={dealItems}
-          keyExtractor={itemKey}
-          renderItem={renderDealCard}
-          getItemLayout={dealCardLayout}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          initialNumToRender={4}
-        />
-      </View>
+      <CardRow
+        label="Deals of the day"
+        data={dealItems}
+        renderItem={renderDealCard}
+        span={DEAL_CARD_SPAN}
+        initialNumToRender={4}
+        style={styles.dealRow}
+      />
 
       <SectionHeading title="PROMOTIONS" />
-      <View style={styles.pictureRow}>
-        <FlatList
-          accessibilityLabel="Promotions"
-          data={promotionItems}
-          keyExtractor={itemKey}
-          renderItem={renderPictureCard}
-          getItemLayout={pictureCardLayout}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          initialNumToRender={3}
-        />
-      </View>
+      <CardRow
+        label="Promotions"
+        data={promotionItems}
+        renderItem={renderPictureCard}
+        span={PICTURE_CARD_SPAN}
+        initialNumToRender={3}
+        style={styles.pictureRow}
+      />
 
       <SeeMoreHeading title="PREMIUM SALES" />
-      <View style={styles.centredRow}>
-        <FlatList
-          accessibilityLabel="Premium sales"
-          data={premiumSaleItems}
-          keyExtractor={itemKey}
-          renderItem={renderPremiumCard}
-          getItemLayout={premiumCardLayout}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          initialNumToRender={2}
-        />
-      </View>
+      <CardRow
+        label="Premium sales"
+        data={premiumSaleItems}
+        renderItem={renderPremiumCard}
+        span={PREMIUM_CARD_SPAN}
+        initialNumToRender={2}
+      />
 
       <CardOffer />
       <FreePlanCard />
@@ -211,7 +182,6 @@ export function HomeFeed() {
 
 const styles = StyleSheet.create({
   feed: { alignSelf: 'stretch' },
-  pictureRow: { height: 200, justifyContent: 'center' },
-  dealRow: { height: 180, marginBottom: 20, justifyContent: 'center' },
-  centredRow: { justifyContent: 'center' },
+  pictureRow: { height: 200 },
+  dealRow: { height: 180, marginBottom: 20 },
 });
