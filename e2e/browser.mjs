@@ -1,14 +1,19 @@
 // Shared pieces of the browser tests: the Chromium to drive, a phone-sized page that
-// records console errors, and the screenshot folder shown in the README.
+// records console errors, and screenshots that come out the same on every run.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
-export const screenshotDir = join('docs', 'screenshots');
+// `npm run gallery` keeps the shots in docs/screenshots, which the README shows; every other
+// run writes them to an ignored folder, so that a test run leaves the tree as it found it.
+export const isGallery = process.env.TROVANA_GALLERY === '1';
+export const screenshotDir = isGallery
+  ? join('docs', 'screenshots')
+  : join('e2e', '.results', 'screenshots');
 
 // Chromium from CHROMIUM_PATH or PATH; these tests never download a browser.
 export function findChromium() {
@@ -37,6 +42,9 @@ export async function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // No name but this machine's resolves: the sample data's remote photos fail at once,
+      // online or not, so their cards keep their grey background on every run.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
     ],
   });
 }
@@ -48,11 +56,14 @@ export function appUrl(path = '/') {
 }
 
 // A phone-sized page; every console error and uncaught exception is kept in `errors`.
-export async function openPhonePage(browser) {
+// For the gallery the page asks for reduced motion, so that the carousels hold their first
+// picture; a test about motion says which it wants (`reducedMotion: 'no-preference'`).
+export async function openPhonePage(browser, { reducedMotion } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     isMobile: false,
+    reducedMotion: reducedMotion ?? (isGallery ? 'reduce' : 'no-preference'),
   });
   const page = await context.newPage();
   const errors = [];
@@ -75,13 +86,14 @@ function isLocal(address) {
 
 // One browser and phone page for a whole describe block: call it inside the block; the
 // returned object holds `page`, `errors`, `context` and `browser` once the block's tests run.
-// `onOpen(session)` runs once the page is open (listeners, a first address).
-export function phonePageSession({ onOpen } = {}) {
+// `onOpen(session)` runs once the page is open (listeners, a first address); `reducedMotion`
+// goes to `openPhonePage`.
+export function phonePageSession({ onOpen, reducedMotion } = {}) {
   const session = {};
   let browser;
   before(async () => {
     browser = await launchBrowser();
-    Object.assign(session, await openPhonePage(browser), { browser });
+    Object.assign(session, await openPhonePage(browser, { reducedMotion }), { browser });
     await onOpen?.(session);
   });
   after(async () => {
@@ -91,9 +103,28 @@ export function phonePageSession({ onOpen } = {}) {
   return session;
 }
 
+// A picture of the page once it holds still: pictures and fonts loaded, CSS animations
+// stopped (a spinner shows its first frame), and two frames in a row alike, so that a
+// screen still sliding in or fading is waited for.
 export async function screenshot(page, name) {
+  const shot = await settledShot(page, name);
   mkdirSync(screenshotDir, { recursive: true });
-  await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+  writeFileSync(join(screenshotDir, `${name}.png`), shot);
+}
+
+async function settledShot(page, name) {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const options = { animations: 'disabled', caret: 'hide' };
+  let last = await page.screenshot(options);
+  // Counted in frames, not in time: a slow machine only takes fewer, later frames.
+  for (let frames = 0; frames < 60; frames += 1) {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
+    const shot = await page.screenshot(options);
+    if (shot.equals(last)) return shot;
+    last = shot;
+  }
+  throw new Error(`The page never held still for the "${name}" screenshot.`);
 }
 
 // Axe on the page as shown: every serious or critical finding fails, except colour

@@ -21,31 +21,39 @@ const headings = [
 
 const currentDotColour = 'rgb(240, 120, 56)';
 
+const nextFrame = () => new Promise((done) => requestAnimationFrame(() => done()));
+
 describe('the Home feed in a browser', () => {
   const warnings = [];
   const session = phonePageSession({
-    onOpen: async ({ page }) => {
+    onOpen: ({ page }) =>
       page.on('console', (message) => {
         if (message.type() === 'warning') warnings.push(message.text());
-      });
-      await page.goto(appUrl('/'));
-      await page.getByRole('tablist').waitFor({ timeout: 10_000 });
-    },
+      }),
   });
 
   const feed = () => session.page.getByTestId('home-feed');
   const heading = (name) => session.page.getByRole('heading', { name, exact: true });
-  const currentDot = () =>
-    session.page.evaluate((colour) => {
-      const dots = [...document.querySelectorAll('[data-testid^="carousel-dot-"]')];
-      return dots.findIndex((dot) => getComputedStyle(dot).backgroundColor === colour);
-    }, currentDotColour);
-  const carouselOffset = () =>
-    session.page.getByTestId('carousel-strip').evaluate((strip) => strip.scrollLeft);
+  // Each test starts the app afresh on the Home feed.
+  const openHome = async (page = session.page) => {
+    await page.goto(appUrl('/'));
+    await page.getByRole('tablist').waitFor();
+    await page.getByRole('button', { name: 'Free airtime offer' }).waitFor();
+  };
+  // A page of its own, for a test that says how much motion the shopper asked for.
+  const withPhonePage = async (options, test) => {
+    const own = await openPhonePage(session.browser, options);
+    try {
+      await test(own.page);
+      assert.deepEqual(own.errors, []);
+    } finally {
+      await own.context.close();
+    }
+  };
 
   it('shows the carousel and every heading of the feed, in order', async () => {
     const { page } = session;
-    await page.getByRole('button', { name: 'Free airtime offer' }).waitFor();
+    await openHome();
     await heading('TOP PICKS').waitFor();
     await screenshot(page, 'home-feed-top');
 
@@ -63,53 +71,80 @@ describe('the Home feed in a browser', () => {
   });
 
   it('moves the carousel on by itself and loops from the last picture to the first', async () => {
-    const { page } = session;
-    const { width } = await page.getByTestId('carousel-strip').boundingBox();
-    const start = await currentDot();
-    await page.waitForFunction(
-      ([colour, from]) => {
-        const dots = [...document.querySelectorAll('[data-testid^="carousel-dot-"]')];
-        return dots.findIndex((dot) => getComputedStyle(dot).backgroundColor === colour) !== from;
-      },
-      [currentDotColour, start],
-      { timeout: 5000 },
-    );
-    const next = await currentDot();
-    assert.equal(next, (start + 1) % 7);
-    // The strip settles on a whole page, the one its dot shows.
-    await page.waitForTimeout(1000);
-    assert.equal(Math.round((await carouselOffset()) / width) % 7, next);
+    await withPhonePage({ reducedMotion: 'no-preference' }, async (page) => {
+      await openHome(page);
+      const { width } = await page.getByTestId('carousel-strip').boundingBox();
+      // The strip's offset and the index of its current dot (-1 for none).
+      const carousel = () =>
+        page.evaluate((colour) => {
+          const dots = [...document.querySelectorAll('[data-testid^="carousel-dot-"]')];
+          return {
+            dot: dots.findIndex((dot) => getComputedStyle(dot).backgroundColor === colour),
+            offset: document.querySelector('[data-testid="carousel-strip"]').scrollLeft,
+          };
+        }, currentDotColour);
+      // Counted in frames, which a loaded machine only makes slower: 3000 of them are well
+      // over the few seconds any step here takes.
+      const until = async (isReached) => {
+        for (let frames = 0; !isReached(await carousel()); frames += 1) {
+          assert.ok(frames < 3000, `the carousel stopped at ${JSON.stringify(await carousel())}`);
+          await page.evaluate(nextFrame);
+        }
+      };
+      const { dot: start } = await carousel();
+      await until(({ dot }) => dot !== start);
+      assert.equal((await carousel()).dot, (start + 1) % 7);
+      // The strip settles on a whole page, the one its dot shows.
+      await until(({ dot, offset }) => dot > 0 && offset === dot * width);
 
-    // From the last picture the strip goes on to the first, not back through the others.
-    await page
-      .getByTestId('carousel-strip')
-      .evaluate((strip, left) => strip.scrollTo({ left, behavior: 'instant' }), 6 * width);
-    await page.waitForFunction(
-      (colour) =>
-        getComputedStyle(document.querySelector('[data-testid="carousel-dot-0"]'))
-          .backgroundColor === colour,
-      currentDotColour,
-      { timeout: 6000 },
-    );
-    await page.waitForTimeout(800);
-    assert.equal(await carouselOffset(), 0);
+      // From the last picture the strip goes on to the first, not back through the others.
+      // Up to the last one a swipe at a time, with the carousel held still meanwhile.
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      const strip = await page.getByTestId('carousel-strip').boundingBox();
+      await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
+      for (let shown = (await carousel()).dot + 1; shown < 7; shown += 1) {
+        await page.mouse.wheel(width, 0);
+        await until(({ dot, offset }) => dot === shown && offset === shown * width);
+      }
+      await page.evaluate(() => {
+        const node = document.querySelector('[data-testid="carousel-strip"]');
+        window.carouselOffsets = [];
+        node.addEventListener('scroll', () => window.carouselOffsets.push(node.scrollLeft));
+      });
+      await page.emulateMedia({ reducedMotion: 'no-preference' });
+      await until(({ dot, offset }) => dot === 0 && offset === 0);
+      const offsets = await page.evaluate(() => window.carouselOffsets);
+      const onTheWay = offsets.slice(0, offsets.indexOf(0));
+      assert.ok(
+        onTheWay.length > 0 && onTheWay.every((offset) => offset >= 6 * width - 1),
+        `went through ${onTheWay.join(', ')}`,
+      );
+    });
   });
 
   it('writes one warning for a press on a carousel picture and changes nothing else', async () => {
     const { page } = session;
+    await openHome();
     const before = warnings.length;
     const url = page.url();
     const box = await page.getByTestId('carousel-strip').boundingBox();
+    const pressed = page.waitForEvent('console', (message) => message.type() === 'warning');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(200);
-    const pressed = warnings.slice(before);
-    assert.equal(pressed.length, 1);
-    assert.match(pressed[0], /^image [0-6] pressed$/);
+    await pressed;
+    // Console lines arrive in order: whatever the press wrote comes before this mark.
+    const mark = 'no more warnings from the press';
+    const marked = page.waitForEvent('console', (message) => message.text() === mark);
+    await page.evaluate((text) => console.warn(text), mark);
+    await marked;
+    const fromPress = warnings.slice(before, warnings.indexOf(mark, before));
+    assert.equal(fromPress.length, 1);
+    assert.match(fromPress[0], /^image [0-6] pressed$/);
     assert.equal(page.url(), url);
   });
 
   it('leaves the inert cards, tiles and links without effect', async () => {
     const { page } = session;
+    await openHome();
     const url = page.url();
     for (const name of [
       'Second Top Picks',
@@ -133,6 +168,7 @@ describe('the Home feed in a browser', () => {
 
   it('scrolls down to the card offer and the pricing card', async () => {
     const { page } = session;
+    await openHome();
     await page.getByRole('button', { name: 'GET STARTED' }).scrollIntoViewIfNeeded();
     await page.getByText('All Core Features', { exact: true }).waitFor();
     const scrolled = await feed().evaluate((node) => node.scrollTop);
@@ -144,7 +180,10 @@ describe('the Home feed in a browser', () => {
   it('keeps the feed where it was left behind the cart and another tab; axe passes after', async () => {
     const { page } = session;
     const scrollTop = () => feed().evaluate((node) => node.scrollTop);
+    await openHome();
+    await page.getByRole('button', { name: 'GET STARTED' }).scrollIntoViewIfNeeded();
     const scrolled = await scrollTop();
+    assert.ok(scrolled > 0);
     await page.getByRole('button', { name: 'Open cart' }).click();
     await page.getByRole('tablist').waitFor({ state: 'hidden' });
     await page.goBack();
@@ -160,38 +199,38 @@ describe('the Home feed in a browser', () => {
     await page.getByRole('button', { name: 'Open cart' }).waitFor();
     await expectAccessible(page, 'the Home tab after another tab was shown');
 
-    // A scroll made after the tab switch is the one the cart's back button returns to.
-    await feed().evaluate((node) => {
-      node.scrollTop = 700;
+    // A scroll made after the tab switch is the one the cart's back button returns to, even
+    // when the shopper opens the cart the moment the feed stops: here two quick scrolls, the
+    // second too soon after the first for the scroll view to report it before the press.
+    await feed().evaluate(async (node) => {
+      for (const top of [600, 700]) {
+        const scrolled = new Promise((done) =>
+          node.addEventListener('scroll', done, { once: true }),
+        );
+        node.scrollTop = top;
+        await scrolled;
+      }
     });
-    await page.waitForTimeout(300);
     await page.getByRole('button', { name: 'Open cart' }).click();
     await page.getByRole('tablist').waitFor({ state: 'hidden' });
     await page.goBack();
     await page.getByRole('tablist').waitFor();
+    // The browser shows the feed back at the top; the feed then puts the shopper back.
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="home-feed"]').scrollTop === 700,
+      () => document.querySelector('[data-testid="home-feed"]').scrollTop > 0,
     );
     assert.equal(await scrollTop(), 700);
   });
 
   it('keeps the carousel still for a shopper who asked the system for less motion', async () => {
-    const still = await openPhonePage(session.browser);
-    try {
-      await still.page.emulateMedia({ reducedMotion: 'reduce' });
-      await still.page.goto(appUrl('/'));
-      await still.page
-        .getByRole('button', { name: 'Free airtime offer' })
-        .waitFor({ timeout: 10_000 });
-      await still.page.waitForTimeout(4000);
-      const offset = await still.page
-        .getByTestId('carousel-strip')
-        .evaluate((strip) => strip.scrollLeft);
+    await withPhonePage({ reducedMotion: 'reduce' }, async (page) => {
+      await openHome(page);
+      // Nothing to wait for: the test is that nothing happens. It waits longer than the
+      // carousel's interval (3000 ms), a lower bound on time only.
+      await page.waitForTimeout(4000);
+      const offset = await page.getByTestId('carousel-strip').evaluate((strip) => strip.scrollLeft);
       assert.equal(offset, 0);
-      assert.deepEqual(still.errors, []);
-    } finally {
-      await still.context.close();
-    }
+    });
   });
 
   it('logs no console errors on the way', () => {

@@ -17,6 +17,13 @@ describe('the app shell in a browser', () => {
   const tab = (name) => session.page.getByRole('tab', { name, exact: true });
   const tabBar = () => session.page.getByRole('tablist');
   const title = (text) => session.page.getByText(text, { exact: true }).last();
+  const homeHeading = () => session.page.getByRole('heading', { name: 'Trovana', exact: true });
+  // Each test starts the app afresh on the Home tab, whatever the one before left open.
+  const openHome = async () => {
+    await session.page.goto(appUrl('/'));
+    await homeHeading().waitFor();
+    await tabBar().waitFor();
+  };
 
   it('starts on the splash and shows the Home tab with its tab bar after 3 s', async () => {
     const { page } = session;
@@ -26,24 +33,25 @@ describe('the app shell in a browser', () => {
     await screenshot(page, 'splash');
     assert.equal(await tabBar().count(), 0);
 
-    await tabBar().waitFor({ timeout: 10_000 });
+    await tabBar().waitFor();
     assert.ok(Date.now() - started >= 2900, 'the splash stays for about 3 s');
-    await session.page.getByRole('heading', { name: 'Trovana', exact: true }).waitFor();
+    await homeHeading().waitFor();
     await screenshot(page, 'home');
   });
 
   it('selects each tab and shows its root screen', async () => {
+    await openHome();
     for (const [name, heading, shot] of tabs) {
       await tab(name).click();
       await title(heading).waitFor();
       assert.equal(await tab(name).getAttribute('aria-selected'), 'true');
       if (shot !== 'home') await screenshot(session.page, shot);
     }
-    await tab('Home').click();
   });
 
   it('keeps a tab that is not shown out of reach of the keyboard and screen readers', async () => {
     const { page } = session;
+    await openHome();
     await tab('Bills').click();
     await title('Pay Bills').waitFor();
     const homeCart = page.getByRole('button', { name: 'Open cart', includeHidden: true });
@@ -58,6 +66,7 @@ describe('the app shell in a browser', () => {
 
   it('opens the cart from the Home header, hiding the tab bar, and back shows it again', async () => {
     const { page } = session;
+    await openHome();
     await page.getByRole('button', { name: 'Open cart' }).click();
     await title('Cart').waitFor();
     await tabBar().waitFor({ state: 'hidden' });
@@ -70,6 +79,7 @@ describe('the app shell in a browser', () => {
 
   it('shows the cart summary in an in-app alert dialog that OK closes', async () => {
     const { page } = session;
+    await openHome();
     await page.getByRole('button', { name: 'Open cart' }).click();
     await page.getByRole('button', { name: 'Cart summary' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Hi!' });
@@ -82,15 +92,16 @@ describe('the app shell in a browser', () => {
 
   it('goes back through the stack with the browser back button and keeps a screen on reload', async () => {
     const { page } = session;
+    await openHome();
     await page.getByRole('button', { name: 'Open cart' }).click();
     await title('Cart').waitFor();
 
     await page.reload();
-    await title('Cart').waitFor({ timeout: 10_000 });
+    await title('Cart').waitFor();
     await tabBar().waitFor({ state: 'hidden' });
 
     await page.goBack();
-    await page.getByRole('heading', { name: 'Trovana', exact: true }).waitFor();
+    await homeHeading().waitFor();
     await tabBar().waitFor();
   });
 

@@ -3,8 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Platform,
   ScrollView,
   StyleSheet,
@@ -71,9 +69,17 @@ export function HomeFeed() {
   const feedRef = useRef<ScrollView>(null);
   const scrollTop = useRef(0);
   const isRestorePending = useRef(false);
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!isRestorePending.current) scrollTop.current = event.nativeEvent.contentOffset.y;
-  };
+  // Read from the page on every scroll: the scroll view passes some on only 100 ms later,
+  // and a shopper who opens another screen sooner would come back short of where they were.
+  useEffect(() => {
+    const node = feedRef.current?.getScrollableNode() as HTMLElement | undefined;
+    if (Platform.OS !== 'web' || !node) return undefined;
+    const remember = () => {
+      if (!isRestorePending.current) scrollTop.current = node.scrollTop;
+    };
+    node.addEventListener('scroll', remember, { passive: true });
+    return () => node.removeEventListener('scroll', remember);
+  }, []);
   const restoreFrame = useRef(0);
   useEffect(() => () => cancelAnimationFrame(restoreFrame.current), []);
   const restoreScroll = useCallback(() => {
@@ -110,8 +116,6 @@ export function HomeFeed() {
     <ScrollView
       ref={feedRef}
       style={styles.feed}
-      onScroll={Platform.OS === 'web' ? handleScroll : undefined}
-      scrollEventThrottle={100}
       showsVerticalScrollIndicator={false}
       onLayout={handleLayout}
       testID="home-feed"
