@@ -37,29 +37,27 @@ describe('the You tab and the screens it opens, in a browser', () => {
   const menu = () => heading('My Account').waitFor();
   const backArrow = () => shown(session.page.getByRole('link', { name: /, back$/ })).click();
   const path = () => new URL(session.page.url()).pathname;
-  // Each journey starts from the menu, even when the one before it stopped half-way.
+  // Each journey starts the app afresh on the menu, whatever the one before it left open.
   const fromMenu = async () => {
-    if (path() === '/you' && (await heading('My Account').count()) > 0) return;
     await session.page.goto(appUrl('/you'));
-    await heading('My Account').waitFor({ timeout: 10_000 });
+    await heading('My Account').waitFor();
   };
 
-  // The colour painted behind the middle of the page.
-  const backgroundAtCentre = () =>
-    session.page.evaluate(() => {
+  // Waits until the colour painted behind the middle of the page is `colour`.
+  const colourAtCentre = (colour) =>
+    session.page.waitForFunction((wanted) => {
       let element = document.elementFromPoint(195, 420);
       while (element) {
-        const colour = getComputedStyle(element).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+        const painted = getComputedStyle(element).backgroundColor;
+        if (painted !== 'rgba(0, 0, 0, 0)') return painted === wanted;
         element = element.parentElement;
       }
-      return null;
-    });
+      return false;
+    }, colour);
 
   it('shows the account menu with all its groups', async () => {
     const { page } = session;
-    await page.goto(appUrl('/you'));
-    await heading('My Account').waitFor({ timeout: 10_000 });
+    await fromMenu();
     for (const group of ['PREFERENCES', 'SCREENS', 'HELP']) await heading(group).waitFor();
     await page.getByText('App Version 1.4.7').scrollIntoViewIfNeeded();
     await screenshot(page, 'account-menu-help');
@@ -113,7 +111,7 @@ describe('the You tab and the screens it opens, in a browser', () => {
     await page
       .frameLocator('iframe[title="FAQs"]')
       .getByRole('heading', { name: 'FAQs' })
-      .waitFor({ timeout: 10_000 });
+      .waitFor();
     await backArrow();
     await menu();
     assert.equal(path(), '/you');
@@ -175,22 +173,20 @@ describe('the You tab and the screens it opens, in a browser', () => {
     await fromMenu();
     await button('Onboarding Intro Slider').click();
     await page.getByRole('img', { name: 'Slide 1 of 3' }).waitFor();
-    assert.equal(await backgroundAtCentre(), slideColours[0]);
+    await colourAtCentre(slideColours[0]);
     await screenshot(page, 'account-intro');
     await expectAccessible(page, 'the intro slides');
 
     await button('Next').click();
     await page.getByRole('img', { name: 'Slide 2 of 3' }).waitFor();
-    await page.waitForTimeout(600); // the page glides into place
-    assert.equal(await backgroundAtCentre(), slideColours[1]);
+    await colourAtCentre(slideColours[1]); // once the page has glided into place
     await screenshot(page, 'account-intro-2');
 
     // A sideways swipe on a touch pad.
     await page.mouse.move(195, 420);
     await page.mouse.wheel(390, 0);
     await page.getByRole('img', { name: 'Slide 3 of 3' }).waitFor();
-    await page.waitForTimeout(600);
-    assert.equal(await backgroundAtCentre(), slideColours[2]);
+    await colourAtCentre(slideColours[2]);
     await screenshot(page, 'account-intro-3');
 
     await button('Done').click();
@@ -225,7 +221,7 @@ describe('the You tab and the screens it opens, in a browser', () => {
   it('shows the details screen with its default parameters, and Go Back leaves it', async () => {
     const { page } = session;
     await page.goto(appUrl('/you/profile'));
-    await heading('Details Screen').waitFor({ timeout: 10_000 });
+    await heading('Details Screen').waitFor();
     await page.getByText('itemId: "NO-ID"').waitFor();
     await page.getByText('otherParam: "some default value"').waitFor();
     await screenshot(page, 'account-details');

@@ -17,7 +17,7 @@ describe('shopping in a browser', () => {
 
   it('walks from the feed through the cart and the checkout and back to the feed', async () => {
     await page().goto(appUrl('/'));
-    await tabBar().waitFor({ timeout: 10_000 });
+    await tabBar().waitFor();
     await page().getByRole('heading', { name: 'TOP PICKS' }).waitFor();
 
     await button('Open cart').click();
@@ -65,7 +65,7 @@ describe('shopping in a browser', () => {
   it('keeps the fixed values of the checkout fields whatever is typed', async () => {
     await page().goto(appUrl('/checkout'));
     const name = page().getByRole('textbox', { name: 'Name' });
-    await name.waitFor({ timeout: 10_000 });
+    await name.waitFor();
     const shown = await name.inputValue();
     await name.click();
     await name.press('End');
@@ -109,7 +109,7 @@ describe('shopping in a browser', () => {
   it('holds the text typed into the wish list search bar and lists every item', async () => {
     await page().goto(appUrl('/wish-list'));
     const search = page().getByPlaceholder('Search...');
-    await search.waitFor({ timeout: 10_000 });
+    await search.waitFor();
     await search.fill('Banana');
     assert.equal(await search.inputValue(), 'Banana');
     for (const card of ['Apple MacBook, $14.32', 'Sweet Banana, $12.11']) {
@@ -124,7 +124,7 @@ describe('shopping in a browser', () => {
   it('shows the category banners as wide as the window', async () => {
     await page().goto(appUrl('/categories'));
     const banner = button('T-Shirts and Tank Tops, 100K ITEMS');
-    await banner.waitFor({ timeout: 10_000 });
+    await banner.waitFor();
     assert.equal((await banner.boundingBox()).width, 390);
     await expectAccessible(page(), 'the categories');
     await screenshot(page(), 'categories');
