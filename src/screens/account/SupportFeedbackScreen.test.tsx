@@ -2,6 +2,7 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderRoute } from '@/test/render';
+import { colors } from '@/ui/theme';
 
 describe('the feedback form', () => {
   it('confirms with a title-only alert whatever the fields hold, and keeps them', async () => {
@@ -22,7 +23,20 @@ describe('the feedback form', () => {
 
   it('shows a fixed four-star rating that a tap does not change', async () => {
     renderRoute('SupportFeedback', { tab: 'You' });
-    await userEvent.press(screen.getByLabelText('Rated 4 out of 5 stars'));
+    // The star pictures the row draws.
+    const stars = () =>
+      screen
+        .getByLabelText('Rated 4 out of 5 stars')
+        .findAll((node) => (node.type as unknown) === 'Image');
+    const filledThenEmpty = [...Array(4).fill(colors.ratingStar), colors.emptyStar];
+    const expectStars = () =>
+      stars().forEach((star, index) =>
+        expect(star).toHaveStyle({ tintColor: filledThenEmpty[index] }),
+      );
+    expect(stars()).toHaveLength(5);
+    expectStars();
+    for (const star of stars()) await userEvent.press(star);
+    expectStars();
     expect(screen.getByLabelText('Rated 4 out of 5 stars')).toBeOnTheScreen();
   });
 });

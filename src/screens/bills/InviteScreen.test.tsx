@@ -5,7 +5,10 @@ import { Alert, Share } from 'react-native';
 import { helpPages } from '@/config';
 import { renderRoute } from '@/test/render';
 
-import { inviteMessage } from './InviteScreen';
+// What a friend receives: the app, what it does and the offer.
+const inviteMessage =
+  'Join me on Trovana to shop and pay your bills in one app. ' +
+  'You get a 25% cashback bonus on your 1st transaction!';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
@@ -44,7 +47,6 @@ describe('invite screen', () => {
     share.mockResolvedValue({ action: Share.sharedAction });
     await pressInvite();
     expect(share).toHaveBeenCalledWith({ message: inviteMessage });
-    expect(inviteMessage).toMatch(/Trovana/);
     expect(copy).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
   });
