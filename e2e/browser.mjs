@@ -113,11 +113,14 @@ export async function screenshot(page, name) {
 }
 
 async function settledShot(page, name) {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  // A lazy picture out of view is not loaded until it scrolls in; it is not in the shot.
+  await page.waitForFunction(() =>
+    [...document.images].every((image) => image.complete || image.loading === 'lazy'),
+  );
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const options = { animations: 'disabled', caret: 'hide' };
   let last = await page.screenshot(options);
-  // Counted in frames, not in time: a slow machine only takes fewer, later frames.
+  // Counted in frames, not in time: on a loaded machine each frame only comes later.
   for (let frames = 0; frames < 60; frames += 1) {
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
     const shot = await page.screenshot(options);

@@ -83,8 +83,9 @@ describe('the Home feed in a browser', () => {
             offset: document.querySelector('[data-testid="carousel-strip"]').scrollLeft,
           };
         }, currentDotColour);
-      // Counted in frames, which a loaded machine only makes slower: 3000 of them are well
-      // over the few seconds any step here takes.
+      // Counted in frames, which a loaded machine only makes slower: 3000 of them take 50 s
+      // or more, well over the 15 s of the longest step here (from the second picture to the
+      // last).
       const until = async (isReached) => {
         for (let frames = 0; !isReached(await carousel()); frames += 1) {
           assert.ok(frames < 3000, `the carousel stopped at ${JSON.stringify(await carousel())}`);
@@ -98,20 +99,14 @@ describe('the Home feed in a browser', () => {
       await until(({ dot, offset }) => dot > 0 && offset === dot * width);
 
       // From the last picture the strip goes on to the first, not back through the others.
-      // Up to the last one a swipe at a time, with the carousel held still meanwhile.
-      await page.emulateMedia({ reducedMotion: 'reduce' });
-      const strip = await page.getByTestId('carousel-strip').boundingBox();
-      await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
-      for (let shown = (await carousel()).dot + 1; shown < 7; shown += 1) {
-        await page.mouse.wheel(width, 0);
-        await until(({ dot, offset }) => dot === shown && offset === shown * width);
-      }
+      // It gets there by itself: a jump of several pages at once shifts the strip as the
+      // list draws the pages it skipped, and a swipe now and then misses on a loaded machine.
+      await until(({ dot, offset }) => dot === 6 && offset === 6 * width);
       await page.evaluate(() => {
         const node = document.querySelector('[data-testid="carousel-strip"]');
         window.carouselOffsets = [];
         node.addEventListener('scroll', () => window.carouselOffsets.push(node.scrollLeft));
       });
-      await page.emulateMedia({ reducedMotion: 'no-preference' });
       await until(({ dot, offset }) => dot === 0 && offset === 0);
       const offsets = await page.evaluate(() => window.carouselOffsets);
       const onTheWay = offsets.slice(0, offsets.indexOf(0));

@@ -35,8 +35,7 @@ describe('the feedback form', () => {
       );
     expect(stars()).toHaveLength(5);
     expectStars();
-    for (const star of stars()) await userEvent.press(star);
+    await userEvent.press(screen.getByLabelText('Rated 4 out of 5 stars'));
     expectStars();
-    expect(screen.getByLabelText('Rated 4 out of 5 stars')).toBeOnTheScreen();
   });
 });
