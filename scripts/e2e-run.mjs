@@ -24,9 +24,7 @@ const out = args.find((arg) => arg.startsWith('--out='))?.slice('--out='.length)
 const chosen = args.filter((arg) => !arg.startsWith('--'));
 
 if (!args.includes('--no-export')) {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    EXPO_OFFLINE: '1',
-  });
+  const code = await run(process.execPath, ['scripts/export-web.mjs', `--out=${out}`]);
   if (code !== 0) process.exit(code);
 }
 
@@ -41,6 +39,7 @@ try {
           .map((name) => join('e2e', name));
   code = await run(process.execPath, ['--test', '--test-concurrency=1', ...tests], {
     TROVANA_URL: server.url,
+    TROVANA_BUILD: out,
   });
 } finally {
   await server.close();
