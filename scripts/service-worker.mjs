@@ -21,6 +21,8 @@ export async function writeServiceWorker(buildDir) {
       'assets/**/*.{png,jpg,jpeg,gif,webp,svg,ttf,otf}',
       'help/**/*.{html,css}',
     ],
+    // Workbox skips node_modules by default, but the navigation's own icons are exported there.
+    globIgnores: [],
     swDest: join(buildDir, 'sw.js'),
     dontCacheBustURLsMatching: hashedName,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
