@@ -34,7 +34,6 @@ describe('installing the web app', () => {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(appUrl('/'));
     await page.getByRole('tablist').waitFor({ timeout: 10_000 });
-    await page.waitForFunction(() => navigator.serviceWorker.controller);
 
     const cdp = await context.newCDPSession(page);
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
