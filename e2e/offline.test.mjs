@@ -4,9 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { writeServiceWorker } from '../scripts/service-worker.mjs';
-import { startServer } from '../scripts/serve-web.mjs';
 import { launchBrowser, openPhonePage } from './browser.mjs';
+import { startServer } from '../scripts/serve-web.mjs';
+import { writeServiceWorker } from '../scripts/service-worker.mjs';
 
 // The app after one visit: with the network and the server gone it still opens every
 // screen from its worker, and a new build on the server is taken up on a later visit.
