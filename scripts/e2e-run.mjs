@@ -27,9 +27,7 @@ const isGallery = args.includes('--gallery');
 const galleryDir = join('docs', 'screenshots');
 
 if (!args.includes('--no-export')) {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    EXPO_OFFLINE: '1',
-  });
+  const code = await run(process.execPath, ['scripts/export-web.mjs', `--out=${out}`]);
   if (code !== 0) process.exit(code);
 }
 
@@ -46,6 +44,7 @@ try {
   code = await run(process.execPath, ['--test', '--test-concurrency=1', ...tests], {
     TROVANA_URL: server.url,
     TROVANA_GALLERY: isGallery ? '1' : '',
+    TROVANA_BUILD: out,
   });
   if (isGallery && code === 0 && chosen.length === 0) removeStaleShots(startedAt);
 } finally {

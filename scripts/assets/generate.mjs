@@ -14,11 +14,14 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 import { ICONS } from './lib/icons.mjs';
-import { PICTURES } from './lib/pictures.mjs';
+import { PICTURES, WEB_ICONS } from './lib/pictures.mjs';
 import { encode, rasterise, resetIds, svgDoc, text } from './lib/svg.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
-const ASSETS = path.resolve(HERE, '..', '..', 'assets');
+const ROOT = path.resolve(HERE, '..', '..');
+const ASSETS = path.join(ROOT, 'assets');
+// An output goes under assets/ unless it names another root (the web icons go to public/).
+const destOf = (out) => path.join(out.root ? path.join(ROOT, out.root) : ASSETS, out.file);
 const BUDGET = 4 * 1024 * 1024;
 
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -40,7 +43,7 @@ function outputs() {
       });
     }
   }
-  list.push(...PICTURES);
+  list.push(...PICTURES, ...WEB_ICONS);
   return list;
 }
 
@@ -53,7 +56,7 @@ for (const out of todo) {
   resetIds();
   const png = rasterise(out.svg(), out.width);
   const bytes = await encode(png, out.file, out.encode);
-  const dest = path.join(ASSETS, out.file);
+  const dest = destOf(out);
   mkdirSync(path.dirname(dest), { recursive: true });
   writeFileSync(dest, bytes);
 }
@@ -64,7 +67,7 @@ console.log(`rendered ${todo.length} files`);
 const MAGIC = { png: '89504e47', jpeg: 'ffd8ff' };
 const problems = [];
 for (const out of all) {
-  const dest = path.join(ASSETS, out.file);
+  const dest = destOf(out);
   let buf;
   try {
     buf = readFileSync(dest);
@@ -96,7 +99,7 @@ if (total > BUDGET)
   problems.push(`assets/ is ${(total / 1048576).toFixed(2)} MB, over the 4 MB budget`);
 
 // Anything else in our folders is probably a renamed leftover.
-const known = new Set(all.map((o) => o.file));
+const known = new Set(all.filter((o) => !o.root).map((o) => o.file));
 for (const sub of ['icons', 'images']) {
   for (const f of readdirSync(path.join(ASSETS, sub))) {
     if (!known.has(`${sub}/${f}`))
@@ -114,7 +117,7 @@ if (problems.length) {
 
 /** Every icon (at 3x) and picture, scaled into one grid on grey. */
 async function contactSheet(file) {
-  const items = all.filter((o) => !/@[23]x\./.test(o.file));
+  const items = all.filter((o) => !o.root && !/@[23]x\./.test(o.file));
   const cell = 220;
   const cols = 8;
   const rows = Math.ceil(items.length / cols);

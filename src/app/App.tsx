@@ -11,6 +11,7 @@ import { colors } from '@/ui/theme';
 import { GestureRoot } from './GestureRoot';
 import manifest from './manifest.json';
 import { SplashScreen } from './SplashScreen';
+import { WideFrame } from './WideFrame';
 
 export const SPLASH_DURATION_MS = 3000;
 
@@ -52,7 +53,9 @@ export function App() {
             theme={navigationTheme}
             documentTitle={documentTitle}
           >
-            <RootNavigator />
+            <WideFrame>
+              <RootNavigator />
+            </WideFrame>
           </NavigationContainer>
         )}
         <AlertHost />

@@ -3,7 +3,7 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 
 import { colors, elevation, sizes } from '@/ui/theme';
 
@@ -38,6 +38,8 @@ function tabScreenOptions({ route }: { route: TabRoute }): BottomTabNavigationOp
     tabBarActiveTintColor: colors.accent,
     tabBarInactiveTintColor: colors.tabInactive,
     tabBarLabelStyle: styles.label,
+    // A wide or landscape browser window would otherwise put labels beside the icons.
+    tabBarLabelPosition: Platform.OS === 'web' ? 'below-icon' : undefined,
     tabBarStyle: isStackAboveRoot(route)
       ? styles.hidden
       : [styles.bar, elevation(sizes.tabBarElevation)],

@@ -21,10 +21,10 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
+import { useAppWindowDimensions } from './appWindow';
 import { colors } from './theme';
 
 type Props = {
@@ -89,7 +89,7 @@ export function ImageCarousel({
   imageLabels,
   autoplayIntervalMs = DEFAULT_AUTOPLAY_INTERVAL_MS,
 }: Props) {
-  const window = useWindowDimensions();
+  const window = useAppWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number>();
   const [index, setIndex] = useState(0);
   const [isTouched, setIsTouched] = useState(false);

@@ -275,6 +275,25 @@ const appIcons = [
   { file: 'images/favicon.png', width: 48, height: 48, svg: () => appIconSvg(48, 820), encode: {} },
 ];
 
+// Icons of the installable web app, from the launcher icon: "any" icons on a rounded square
+// with a larger mark; the maskable one (and the iOS home-screen icon, which iOS rounds
+// itself) full-bleed, keeping the mark inside the circle every mask leaves.
+function roundedAppIconSvg(W) {
+  const inner = appIconSvg(1024, 640).replace(/^<svg[^>]*>|<\/svg>$/g, '');
+  return svgDoc(
+    W,
+    W,
+    `<defs><clipPath id="web-icon-corners"><rect width="${W}" height="${W}" rx="${W * 0.22}"/></clipPath></defs>` +
+      `<g clip-path="url(#web-icon-corners)"><g transform="scale(${W / 1024})">${inner}</g></g>`,
+  );
+}
+export const WEB_ICONS = [
+  { file: 'icons/icon-192.png', width: 192, height: 192, svg: () => roundedAppIconSvg(192) },
+  { file: 'icons/icon-512.png', width: 512, height: 512, svg: () => roundedAppIconSvg(512) },
+  { file: 'icons/maskable-512.png', width: 512, height: 512, svg: () => appIconSvg(512) },
+  { file: 'icons/apple-touch-icon.png', width: 180, height: 180, svg: () => appIconSvg(180, 620) },
+].map((icon) => ({ ...icon, root: 'public', encode: {} }));
+
 /* ------------------------------------------------------------------ */
 /* Carousel banners                                                    */
 /* ------------------------------------------------------------------ */

@@ -9,12 +9,12 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SharedScreenProps } from '@/navigation/types';
+import { useAppWindowDimensions } from '@/ui/appWindow';
 import { colors } from '@/ui/theme';
 
 import { type IntroSlide, introSlides } from './introSlides';
@@ -25,7 +25,7 @@ const lastIndex = introSlides.length - 1;
 const keyOf = (slide: IntroSlide) => slide.key;
 
 export function IntroSliderScreen({ navigation }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
   const list = useRef<FlatList<IntroSlide>>(null);
   const [index, setIndex] = useState(0);

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/ui/alert';
+import { useAppWindowDimensions } from '@/ui/appWindow';
 import { FilledButton } from '@/ui/FilledButton';
 import { FormField } from '@/ui/FormField';
 import { StandardStatusBar } from '@/ui/StandardStatusBar';
@@ -9,12 +10,11 @@ import { colors } from '@/ui/theme';
 
 type UserDetails = { id: string; name: string; email: string; phone: string };
 
-// The background covers the window as it was when the app started.
-const windowSize = Dimensions.get('window');
-
 const emptyDetails: UserDetails = { id: '', name: '', email: '', phone: '' };
 
 export function LoginScreen() {
+  // The background covers the app's window.
+  const windowSize = useAppWindowDimensions();
   // Held for this screen only; nothing reads it yet.
   const [, setUserDetails] = useState<UserDetails>(emptyDetails);
 
@@ -34,7 +34,7 @@ export function LoginScreen() {
       <Image
         source={require('../../../assets/images/login_background.jpg')}
         resizeMode="cover"
-        style={styles.background}
+        style={[styles.background, { width: windowSize.width, height: windowSize.height }]}
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
@@ -71,8 +71,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    width: windowSize.width,
-    height: windowSize.height,
   },
   content: { paddingBottom: 40 },
   title: {

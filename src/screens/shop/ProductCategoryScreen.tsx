@@ -6,11 +6,11 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
 import { type ProductCategoryRecord, productCategoryRecords } from '@/data/productCategoryRecords';
+import { useAppWindowDimensions } from '@/ui/appWindow';
 import { colors } from '@/ui/theme';
 
 const BANNER_HEIGHT = 180;
@@ -27,7 +27,7 @@ const bannerLayout = (_: unknown, index: number) => ({
 
 export function ProductCategoryScreen() {
   // Banners span the window exactly and follow it when it is resized or rotated.
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowDimensions();
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ProductCategoryRecord>) => (

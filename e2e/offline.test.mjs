@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPhonePage } from './browser.mjs';
+import { startServer } from '../scripts/serve-web.mjs';
+import { writeServiceWorker } from '../scripts/service-worker.mjs';
+
+// The app after one visit: with the network and the server gone it still opens every
+// screen from its worker, and a new build on the server is taken up on a later visit.
+describe('the web app offline', () => {
+  const build = mkdtempSync(join(tmpdir(), 'trovana-offline-'));
+  let browser;
+  let server;
+  let session;
+  let port;
+  const url = (path = '/') => new URL(path, server.url).toString();
+
+  before(async () => {
+    cpSync(process.env.TROVANA_BUILD ?? 'dist', build, { recursive: true });
+    server = await startServer({ root: build });
+    port = Number(new URL(server.url).port);
+    browser = await launchBrowser();
+    session = await openPhonePage(browser);
+  });
+  after(async () => {
+    await session?.context.close();
+    await browser?.close();
+    await server?.close();
+    rmSync(build, { recursive: true, force: true });
+  });
+
+  const page = () => session.page;
+  const button = (name) => page().getByRole('button', { name, exact: true });
+  const heading = (name) => page().getByRole('heading', { name, exact: true });
+  const feed = () => heading('TOP PICKS').waitFor({ timeout: 10_000 });
+  const isControlled = () => page().waitForFunction(() => navigator.serviceWorker.controller);
+
+  it('walks the feed, the cart, the checkout, the Bills tab and a help page offline', async () => {
+    await page().goto(url('/'));
+    await feed();
+    await isControlled(); // installed, so everything is precached
+
+    await server.close();
+    await session.context.setOffline(true);
+
+    await page().reload();
+    await feed();
+    await button('Open cart').click();
+    await button('CHECKOUT').click();
+    await page().getByRole('progressbar', { name: 'Step 1 of 3, Shipping' }).waitFor();
+    await page().goBack();
+    await page().goBack();
+    await feed();
+    await page().getByRole('tab', { name: 'Bills' }).click();
+    await heading('ELECTRICITY').waitFor();
+
+    await page().getByRole('tab', { name: 'You' }).click();
+    await button('FAQs').click();
+    const faqs = page().frameLocator('iframe[title="FAQs"]');
+    await faqs.getByRole('heading', { name: 'FAQs' }).waitFor();
+
+    // A screen's own address, typed in, is answered with the app.
+    await page().goto(url('/you/categories'));
+    await button('Big Sales, 300K ITEMS').waitFor({ timeout: 10_000 });
+    await page().goto(url('/help/terms.html'));
+    await page().getByRole('heading', { name: 'Terms & Conditions' }).waitFor();
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('keeps the build a page started with and takes up a new one on the next visit', async () => {
+    // A new export where one help page changed: its worker lists that page anew.
+    const changed = join(build, 'help', 'faqs.html');
+    writeFileSync(
+      changed,
+      readFileSync(changed, 'utf8').replace('</h1>', '</h1><p>Answers of the new build</p>'),
+    );
+    await writeServiceWorker(build);
+    server = await startServer({ root: build, port });
+    await session.context.setOffline(false);
+
+    const faqsText = () =>
+      page().evaluate(() => fetch('/help/faqs.html').then((response) => response.text()));
+
+    await page().goto(url('/'));
+    await feed();
+    // The worker looks for a new build; it waits while a page of the old one is open.
+    const isNewBuildWaiting = await page().evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration.update();
+      const installing = registration.installing;
+      if (installing) {
+        await new Promise((resolve) => {
+          installing.addEventListener('statechange', () => {
+            if (installing.state !== 'installing') resolve();
+          });
+        });
+      }
+      return registration.waiting !== null;
+    });
+    assert.ok(isNewBuildWaiting, 'the new build is installed and waits');
+    assert.doesNotMatch(await faqsText(), /new build/);
+
+    // The next visit hands over to the new build and loads once more.
+    let loads = 0;
+    const reloadedByWorker = page().waitForEvent('load', {
+      predicate: () => ++loads === 2,
+      timeout: 60_000,
+    });
+    await page().reload();
+    await reloadedByWorker;
+    await feed();
+    assert.match(await faqsText(), /Answers of the new build/);
+    assert.deepEqual(session.errors, []);
+  });
+});

@@ -1,0 +1,43 @@
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppWindowContext } from '@/ui/appWindow';
+import { colors } from '@/ui/theme';
+
+import { registerServiceWorker } from './serviceWorker';
+
+// From this window width up the app is drawn in a centred column of COLUMN_WIDTH, as it is
+// on a phone: pictures keep their shape, lines stay short and the tab bar stays a phone's.
+export const WIDE_FROM = 600;
+export const COLUMN_WIDTH = 480;
+
+export function WideFrame({ children }: { children: ReactNode }) {
+  const { width, height } = useWindowDimensions();
+  const isWide = width >= WIDE_FROM;
+  const column = useMemo(() => (isWide ? { width: COLUMN_WIDTH, height } : null), [isWide, height]);
+  // The offline worker's downloads wait until the first screen is up and has asked for its
+  // pictures, so they never compete with the splash or the first screen.
+  useEffect(registerServiceWorker, []);
+  // The same two views at every width, so crossing the threshold restyles the tree
+  // instead of mounting it again (which would lose every open screen).
+  return (
+    <View style={[styles.page, isWide && styles.widePage]}>
+      <View testID="app-column" style={[styles.column, isWide && styles.wideColumn]}>
+        <AppWindowContext.Provider value={column}>{children}</AppWindowContext.Provider>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  widePage: { alignItems: 'center', backgroundColor: colors.screenBackground },
+  column: { flex: 1, alignSelf: 'stretch' },
+  wideColumn: {
+    width: COLUMN_WIDTH,
+    alignSelf: 'center',
+    overflow: 'hidden',
+    // A soft edge, so the header and tab bar do not end in mid-air.
+    boxShadow: '0 0 16px rgba(0, 0, 0, 0.12)',
+  },
+});
