@@ -14,7 +14,10 @@ const hostileTexts = [
   ['spaces only', '    '],
   ['10,000 characters', 'W'.repeat(10_000)],
   ['an unbroken e-mail address', LONG_EMAIL],
-  ['emoji, right-to-left and zero-width', '👩🏽‍💻🇳🇬 مرحبا بالعالم \u200f\u202eabc\u202c\u200b\u200d\ufeff'],
+  [
+    'emoji, right-to-left and zero-width',
+    '👩🏽‍💻🇳🇬 مرحبا بالعالم \u200f\u202eabc\u202c\u200b\u200d\ufeff',
+  ],
   ['control characters', 'a\u0001b\u0007c\u001b[31md\be\u007ff\tg'],
   ['an image tag with a handler', '<img src=x onerror=alert(1)>'],
   ['a script tag', '<script>alert(2)</script>'],
@@ -149,6 +152,33 @@ describe('text fields against hostile text, in a browser', () => {
     });
   }
 
+  // Sample text on every screen that shows some, and address parameters of any length.
+  const longParameter = 'W'.repeat(3_000);
+  for (const [path, shownText] of [
+    ['/', 'SEE MORE'],
+    ['/cart', 'Total Amount'],
+    ['/wish-list', 'Sweet Banana'],
+    ['/checkout', 'CONTACT DETAILS'],
+    ['/product', 'ADD TO CART'],
+    ['/categories', 'Product Categories'],
+    ['/you/invited-friends', 'Friends you have invited so far'],
+    ['/you/transactions', 'Order  9765274629'],
+    [`/details?itemId=${longParameter}&otherParam=${longParameter}`, 'Details Screen'],
+    [`/you/feedback?title=${longParameter}`, 'SEND FEEDBACK'],
+  ]) {
+    it(`keeps the text of ${path.slice(0, 40)} inside its boxes`, async () => {
+      await page().goto(appUrl(path));
+      await page().getByText(shownText).first().waitFor({ timeout: 10_000 });
+      assert.deepEqual(await page().evaluate(textOutsideItsBox), []);
+      if (path.startsWith('/details')) {
+        const goBack = page().getByRole('button', { name: 'Go Back' });
+        const box = await goBack.boundingBox();
+        assert.ok(box.y + box.height <= 844, '"Go Back" stays on the page');
+      }
+      await nothingRan();
+    });
+  }
+
   it('wraps the long e-mail address of Edit Profile inside the window', async () => {
     const input = await openField(fields.find((f) => f.path === '/you/update-profile'));
     await input.fill('Ada');
@@ -156,7 +186,10 @@ describe('text fields against hostile text, in a browser', () => {
     await email.fill(LONG_EMAIL);
     const line = page().getByText(`Email:  ${LONG_EMAIL}`);
     const box = await line.boundingBox();
-    assert.ok(box.x >= 0 && box.x + box.width <= 390, `the line spans ${box.x}..${box.x + box.width}`);
+    assert.ok(
+      box.x >= 0 && box.x + box.width <= 390,
+      `the line spans ${box.x}..${box.x + box.width}`,
+    );
   });
 
   it('keeps each invited friend on one line, or breaks before the name', async () => {
@@ -225,7 +258,19 @@ describe('the look of fields, labels and headers, in a browser', () => {
     await field.focus();
     assert.deepEqual(await outline(field), { style: 'solid', colour: ACCENT, width: '2px' });
     await field.blur();
-    assert.equal((await outline(field)).width, '0px');
+    assert.equal((await outline(field)).style, 'none');
+
+    // A checkout field's box rings itself and its icon.
+    await page().goto(appUrl('/you/checkout'));
+    const fixedField = page().getByLabel('Email', { exact: true });
+    await fixedField.waitFor({ timeout: 10_000 });
+    await fixedField.focus();
+    assert.equal((await outline(fixedField)).style, 'none');
+    assert.deepEqual(await outline(fixedField.locator('..')), {
+      style: 'solid',
+      colour: ACCENT,
+      width: '2px',
+    });
   });
 
   it('rings the focused search field around its round pill, with "Cancel" in the accent', async () => {
@@ -233,7 +278,7 @@ describe('the look of fields, labels and headers, in a browser', () => {
     const search = page().getByPlaceholder('Search...');
     await search.waitFor({ timeout: 10_000 });
     await search.focus();
-    assert.equal((await outline(search)).width, '0px', 'no square outline inside the pill');
+    assert.equal((await outline(search)).style, 'none', 'no square outline inside the pill');
     const pill = search.locator('..');
     const ring = await pill.evaluate((element) => {
       const style = getComputedStyle(element);
@@ -262,11 +307,15 @@ describe('the look of fields, labels and headers, in a browser', () => {
   it('draws no grey hairline under the orange header', async () => {
     await page().goto(appUrl('/you/feedback'));
     await page().getByText('Feedback', { exact: true }).first().waitFor({ timeout: 10_000 });
-    const seams = await page().evaluate(() =>
-      [...document.querySelectorAll('div')].filter((element) => {
-        const style = getComputedStyle(element);
-        return parseFloat(style.borderBottomWidth) > 0 && style.borderBottomColor === 'rgb(216, 216, 216)';
-      }).length,
+    const seams = await page().evaluate(
+      () =>
+        [...document.querySelectorAll('div')].filter((element) => {
+          const style = getComputedStyle(element);
+          return (
+            parseFloat(style.borderBottomWidth) > 0 &&
+            style.borderBottomColor === 'rgb(216, 216, 216)'
+          );
+        }).length,
     );
     assert.equal(seams, 0);
   });

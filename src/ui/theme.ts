@@ -86,5 +86,8 @@ export function focusRing(radius = 0): ViewStyle & TextStyle {
   };
 }
 
-// Turns the browser's own outline off where a control draws its ring itself.
-export const noBrowserOutline: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
+// Turns the browser's own outline off where a control draws its ring itself. React Native's
+// types know no "none" (phones draw no outline), and Chromium draws its own ring whatever
+// the width.
+export const noBrowserOutline: TextStyle =
+  Platform.OS === 'web' ? { outlineStyle: 'none' as TextStyle['outlineStyle'] } : {};
