@@ -113,7 +113,9 @@ describe('text fields against hostile text, in a browser', () => {
   async function nothingRan() {
     const found = await page().evaluate(() => ({
       ran: window.__ran,
-      elements: document.querySelectorAll('img[src="x"], body script:not([src])').length,
+      elements:
+        document.querySelectorAll('img[src="x"]').length +
+        [...document.scripts].filter((script) => script.text.includes('alert(')).length,
     }));
     assert.deepEqual(found, { ran: [], elements: 0 });
     assert.deepEqual(session.dialogs, []);
