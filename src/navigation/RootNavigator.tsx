@@ -63,6 +63,12 @@ export function RootNavigator() {
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.tabBarBackground, borderTopWidth: 0 },
   hidden: { display: 'none' },
-  label: { fontSize: sizes.tabLabel, fontWeight: 'bold' },
+  // Its full line: the bar's fixed height would otherwise squeeze it under the icon.
+  label: {
+    fontSize: sizes.tabLabel,
+    lineHeight: sizes.tabLabelLine,
+    fontWeight: 'bold',
+    flexShrink: 0,
+  },
   icon: { width: sizes.tabIcon, height: sizes.tabIcon },
 });

@@ -10,7 +10,8 @@ export function useScreenHeaderDefaults(): StackNavigationOptions {
   const { top } = useSafeAreaInsets();
   return useMemo(
     () => ({
-      headerStyle: { backgroundColor: colors.header },
+      // No hairline under the bar: the orange runs on into whatever page starts below it.
+      headerStyle: { backgroundColor: colors.header, borderBottomWidth: 0 },
       headerTintColor: colors.headerTint,
       headerStatusBarHeight: top + sizes.headerTopMargin,
     }),

@@ -1,4 +1,4 @@
-import { Platform, type ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 export const colors = {
   accent: '#ec6c27', // status bar, selected tab, most filled buttons, links
@@ -17,6 +17,7 @@ export const colors = {
   faintGrey: '#c7c7cd', // fainter lines below a message
   darkTitle: '#263238', // dark item titles and totals
   iconGrey: '#9e9e9e', // small grey icons
+  placeholder: '#9e9e9e', // placeholder text of every text field, the search bars' too
   tabInactive: 'gray', // unselected tab icon and label
   tabBarBackground: '#f8f8f8', // the bottom tab bar
   overlay: 'rgba(0, 0, 0, 0.4)', // behind in-app dialogs
@@ -46,6 +47,7 @@ export const sizes = {
   headerIconMargin: 20, // around a header button's icon
   tabIcon: 25,
   tabLabel: 12,
+  tabLabelLine: 16, // the tab label's line, descenders included
   tabBarElevation: 8,
   buttonHeight: 45, // filled buttons
   buttonPadding: 10,
@@ -69,3 +71,23 @@ export function elevation(depth: number): ViewStyle {
     default: { boxShadow: `0px ${depth / 2}px ${depth * 1.5}px rgba(0, 0, 0, 0.18)` },
   });
 }
+
+// The ring around a focused control on the web, in the accent and following the control's
+// corners (the browser's own square outline would cut across round shapes). Phones show
+// focus with the caret and the keyboard instead.
+export function focusRing(radius = 0): ViewStyle & TextStyle {
+  if (Platform.OS !== 'web') return {};
+  return {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 1,
+    outlineColor: colors.accent,
+    borderRadius: radius,
+  };
+}
+
+// Turns the browser's own outline off where a control draws its ring itself. React Native's
+// types know no "none" (phones draw no outline), and Chromium draws its own ring whatever
+// the width.
+export const noBrowserOutline: TextStyle =
+  Platform.OS === 'web' ? { outlineStyle: 'none' as TextStyle['outlineStyle'] } : {};

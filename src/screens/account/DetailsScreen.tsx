@@ -8,6 +8,10 @@ import { jsonText } from './jsonText';
 
 type Props = SharedScreenProps<'Details' | 'Profile'>;
 
+// A parameter from an address can be any length: it wraps, and past this it ends in an
+// ellipsis, so "Go Back" stays on the page.
+const LINE_LIMIT = 4;
+
 export function DetailsScreen({ navigation, route }: Props) {
   // A parameter given as null is shown as null; only a missing one takes the default.
   const itemId = route.params?.itemId === undefined ? 'NO-ID' : route.params.itemId;
@@ -16,8 +20,12 @@ export function DetailsScreen({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <Text style={styles.line}>Details Screen</Text>
-      <Text style={styles.line}>itemId: {jsonText(itemId)}</Text>
-      <Text style={styles.line}>otherParam: {jsonText(otherParam)}</Text>
+      <Text style={styles.line} numberOfLines={LINE_LIMIT}>
+        itemId: {jsonText(itemId)}
+      </Text>
+      <Text style={styles.line} numberOfLines={LINE_LIMIT}>
+        otherParam: {jsonText(otherParam)}
+      </Text>
       <FilledButton label="Go Back" width={250} onPress={() => navigation.goBack()} />
     </View>
   );
@@ -30,5 +38,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-  line: { marginBottom: 10, fontSize: 16, textAlign: 'center' },
+  line: {
+    alignSelf: 'stretch',
+    marginBottom: 10,
+    paddingHorizontal: 20,
+    fontSize: 16,
+    textAlign: 'center',
+  },
 });

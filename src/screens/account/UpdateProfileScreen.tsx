@@ -10,6 +10,9 @@ import { colors } from '@/ui/theme';
 type UserDetails = { id: string; name: string; email: string; phone: string };
 type Field = 'name' | 'email' | 'phone';
 
+// A line wraps inside the page, long words too, and a very long value ends in an ellipsis.
+const LINE_LIMIT = 3;
+
 const sampleDetails: UserDetails = {
   id: '2',
   name: sampleCustomer.fullName,
@@ -50,9 +53,15 @@ export function UpdateProfileScreen() {
         accessibilityRole="image"
         accessibilityLabel="Profile picture"
       />
-      <Text style={styles.line}>{`Name:  ${userDetails.name}`}</Text>
-      <Text style={styles.line}>{`Email:  ${userDetails.email}`}</Text>
-      <Text style={styles.line}>{`Phone:  ${userDetails.phone}`}</Text>
+      <Text style={styles.line} numberOfLines={LINE_LIMIT}>
+        {`Name:  ${userDetails.name}`}
+      </Text>
+      <Text style={styles.line} numberOfLines={LINE_LIMIT}>
+        {`Email:  ${userDetails.email}`}
+      </Text>
+      <Text style={styles.line} numberOfLines={LINE_LIMIT}>
+        {`Phone:  ${userDetails.phone}`}
+      </Text>
       <FormField
         label="Name"
         value={drafts.name}
@@ -90,7 +99,13 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 30 },
   heading: { fontWeight: 'bold', textAlign: 'center' },
   avatar: { width: 100, height: 100, borderRadius: 50, marginTop: 40, marginBottom: 20 },
-  line: { marginBottom: 6, textAlign: 'center', fontSize: 16 },
+  line: {
+    alignSelf: 'stretch',
+    marginBottom: 6,
+    paddingHorizontal: 20,
+    textAlign: 'center',
+    fontSize: 16,
+  },
   field: { marginTop: 10 },
   button: { marginTop: 30, marginBottom: 50 },
 });

@@ -8,6 +8,10 @@ type Props = { friend: InvitedFriendRecord };
 
 export const FRIEND_ROW_WIDTH = 280;
 
+// A name too long for the rest of the line moves below "Username:" whole, rather than
+// splitting between its first name and surname.
+const unbroken = (name: string) => name.replace(/ /g, '\u00a0');
+
 // One invited friend; the portrait is decoration, the name says who it is.
 export const FriendRow = memo(function FriendRow({ friend }: Props) {
   return (
@@ -18,7 +22,7 @@ export const FriendRow = memo(function FriendRow({ friend }: Props) {
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
-      <Text style={styles.name}>{`Username:  ${friend.user_name}`}</Text>
+      <Text style={styles.name}>{`Username:  ${unbroken(friend.user_name)}`}</Text>
     </View>
   );
 });

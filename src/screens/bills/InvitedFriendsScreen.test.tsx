@@ -3,8 +3,9 @@ import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-
 import { invitedFriendRecords } from '@/data/invitedFriendRecords';
 import { renderRoute } from '@/test/render';
 
-// The spacing of a row's text is part of what it shows.
-const asShown = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+// The spacing of a row's text is part of what it shows; a name's own spaces do not break.
+const keepSpacing = getDefaultNormalizer({ collapseWhitespace: false });
+const asShown = { normalizer: (text: string) => keepSpacing(text.replace(/\u00a0/g, ' ')) };
 
 describe('invited friends', () => {
   it('reads each friend as "Username:", two spaces and the name, portraits hidden', () => {

@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, focusRing, noBrowserOutline } from '@/ui/theme';
 
 type Props = {
   placeholder: string;
@@ -13,6 +14,7 @@ type Props = {
 
 export const FIELD_WIDTH = 280;
 export const HALF_FIELD_WIDTH = 135;
+const BOX_RADIUS = 2;
 
 // A sample field: its value is fixed and it takes no change handler, so the input snaps
 // back to the value whatever is typed.
@@ -23,13 +25,23 @@ export function FieldBox({
   isHalf = false,
   hasInnerSpacing = true,
 }: Props) {
+  const [isFocused, setIsFocused] = useState(false);
+  // The box, icon included, carries the focus ring.
   return (
-    <View style={[styles.box, { width: isHalf ? HALF_FIELD_WIDTH : FIELD_WIDTH }]}>
+    <View
+      style={[
+        styles.box,
+        { width: isHalf ? HALF_FIELD_WIDTH : FIELD_WIDTH },
+        isFocused && focusRing(BOX_RADIUS),
+      ]}
+    >
       <TextInput
         accessibilityLabel={placeholder}
         placeholder={placeholder}
         placeholderTextColor={colors.headingGrey}
         value={value}
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
         style={[styles.input, hasInnerSpacing && styles.spaced]}
       />
       <Image source={icon} style={styles.icon} aria-hidden />
@@ -43,10 +55,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.inputField,
-    borderRadius: 2,
+    borderRadius: BOX_RADIUS,
     marginTop: 10,
   },
-  input: { flex: 1, height: '100%', minWidth: 0, color: colors.darkTitle, fontSize: 14 },
+  input: {
+    flex: 1,
+    height: '100%',
+    minWidth: 0,
+    color: colors.darkTitle,
+    fontSize: 14,
+    ...noBrowserOutline,
+  },
   spaced: { padding: 10 },
   icon: { width: 20, height: 20, marginHorizontal: 10, tintColor: colors.fieldIcon },
 });
