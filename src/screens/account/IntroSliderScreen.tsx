@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SharedScreenProps } from '@/navigation/types';
+import { noteShown } from '@/ui/pressGuard';
 import { colors } from '@/ui/theme';
 
 import { type IntroSlide, introSlides } from './introSlides';
@@ -34,6 +35,8 @@ export function IntroSliderScreen({ navigation }: Props) {
   // Nothing follows the slides yet; the flag is kept for the day something does.
   const [, setShowRealApp] = useState(false);
   const isLast = index === lastIndex;
+  // A new page under the buttons: the rest of a double click on "Next" must not act on it.
+  useEffect(noteShown, [index]);
 
   const _renderItem: ListRenderItem<IntroSlide> = useCallback(
     ({ item }) => <SlidePage slide={item} width={width} height={pageHeight} top={top} />,

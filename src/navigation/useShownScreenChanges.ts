@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { setShownScreen } from '@/ui/shownScreen';
+
+type ContainerNavigation = {
+  addListener: (event: 'state', listener: () => void) => () => void;
+  getCurrentRoute: () => { key: string } | undefined;
+};
+
+// Calls back each time another route becomes the one shown (a push, a pop, a tab, Back),
+// but not when the shown route only changes its parameters.
+export function useShownScreenChanges(onChange: () => void): void {
+  // Outside any navigator this is the app container's own handle.
+  const navigation = useNavigation() as unknown as ContainerNavigation;
+  const latest = useRef(onChange);
+  useEffect(() => {
+    latest.current = onChange;
+  });
+
+  useEffect(() => {
+    let shownKey = navigation.getCurrentRoute()?.key;
+    setShownScreen(shownKey);
+    const unsubscribe = navigation.addListener('state', () => {
+      const key = navigation.getCurrentRoute()?.key;
+      if (key === shownKey) return;
+      shownKey = key;
+      setShownScreen(key);
+      latest.current();
+    });
+    return () => {
+      unsubscribe();
+      setShownScreen(undefined);
+    };
+  }, [navigation]);
+}
