@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { setShownScreen } from '@/ui/shownScreen';
+import { announceShownScreen, setShownScreenSource } from '@/ui/shownScreen';
 
 type ContainerNavigation = {
   addListener: (event: 'state', listener: () => void) => () => void;
@@ -19,18 +19,19 @@ export function useShownScreenChanges(onChange: () => void): void {
   });
 
   useEffect(() => {
-    let shownKey = navigation.getCurrentRoute()?.key;
-    setShownScreen(shownKey);
+    const currentKey = () => navigation.getCurrentRoute()?.key;
+    let shownKey = currentKey();
+    setShownScreenSource(currentKey);
     const unsubscribe = navigation.addListener('state', () => {
-      const key = navigation.getCurrentRoute()?.key;
+      const key = currentKey();
       if (key === shownKey) return;
       shownKey = key;
-      setShownScreen(key);
+      announceShownScreen();
       latest.current();
     });
     return () => {
       unsubscribe();
-      setShownScreen(undefined);
+      setShownScreenSource(() => undefined);
     };
   }, [navigation]);
 }

@@ -43,13 +43,23 @@ export function IntroSliderScreen({ navigation }: Props) {
     [width, pageHeight, top],
   );
 
+  // While a press turns the page, the scroll passes the page being left: a quick second
+  // "Next" must start from the page being turned to, so the positions on the way are not
+  // taken for the page shown.
+  const turningTo = useRef<number | null>(null);
+
   // The browser never reports the end of a swipe, so the page follows the scroll itself.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    setIndex(Math.min(lastIndex, Math.max(0, page)));
+    const position = event.nativeEvent.contentOffset.x / width;
+    if (turningTo.current !== null) {
+      if (Math.abs(position - turningTo.current) > 0.01) return;
+      turningTo.current = null;
+    }
+    setIndex(Math.min(lastIndex, Math.max(0, Math.round(position))));
   };
 
   const goToSlide = (target: number) => {
+    turningTo.current = target;
     setIndex(target);
     list.current?.scrollToOffset({ offset: target * width, animated: true });
   };
@@ -77,6 +87,9 @@ export function IntroSliderScreen({ navigation }: Props) {
         bounces={false}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          turningTo.current = null;
+        }}
         scrollEventThrottle={16}
         getItemLayout={(_, itemIndex) => ({
           length: width,
