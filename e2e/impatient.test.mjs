@@ -157,8 +157,17 @@ describe('the browser Back in the middle of things', () => {
         for (const alert of document.querySelectorAll('[role="alertdialog"]')) {
           if (alert.dataset.seen) continue;
           alert.dataset.seen = 'yes';
+          // Set aside: a screen under another or a tab not shown (not the app as a whole
+          // beneath the alert itself).
+          const isSetAside = (title) => {
+            const inert = title.closest('[inert]');
+            return (
+              title.closest('[aria-hidden="true"]') !== null ||
+              (inert !== null && inert.parentElement !== document.body)
+            );
+          };
           const titles = [...document.querySelectorAll('[role="heading"][aria-level="1"]')]
-            .filter((title) => title.closest('[inert], [aria-hidden="true"]') === null)
+            .filter((title) => !isSetAside(title))
             .map((title) => title.textContent);
           window.alertsSeen.push({ alert: alert.getAttribute('aria-label'), titles });
         }
