@@ -67,14 +67,19 @@ describe('the app with the keyboard only', () => {
   });
   const inLayer = (name) => ({
     script: (label) =>
-      document.activeElement?.closest('[aria-modal="true"]')?.getAttribute('aria-label') ===
-      label,
+      document.activeElement?.closest('[aria-modal="true"]')?.getAttribute('aria-label') === label,
     arg: name,
   });
+
+  // What the page's body holds with no dialog open, to find layers left behind.
+  let bodyAtStart;
+  const bodyChildren = () =>
+    page().evaluate(() => [...document.body.children].map((child) => child.tagName));
 
   it('opens the cart from the Home header and puts the focus on its title', async () => {
     await page().goto(appUrl('/'));
     await heading('Trovana').waitFor({ timeout: 15_000 });
+    bodyAtStart = await bodyChildren();
     await tabTo('Open cart');
     await page().keyboard.press('Enter');
     await expectFocusOn(onTitle('Cart'), 'after opening the cart');
@@ -153,6 +158,8 @@ describe('the app with the keyboard only', () => {
     await page().keyboard.press('Space');
     await page().getByRole('dialog').waitFor({ state: 'detached' });
     await expectFocusOn(onControl('Check order status'), 'after Cancel');
+    assert.deepEqual(await bodyChildren(), bodyAtStart, 'no layer is left behind');
+    assert.equal(await page().locator('body > [inert]').count(), 0, 'nothing is left inert');
   });
 
   it('logs no console errors on the way', () => {
