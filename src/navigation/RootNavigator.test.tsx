@@ -16,7 +16,9 @@ const tab = (name: string) => screen.queryByLabelText(name, { exact: true });
 const header = (title: string) => screen.queryByText(title);
 // Waits out the transition too, after which the popped screen is gone.
 const settle = () => act(() => jest.runOnlyPendingTimers());
+// The screen is shown first: a press while it is still coming in is dropped.
 const goBack = () => {
+  settle();
   fireEvent.press(screen.getByLabelText(/back$/i));
   settle();
 };

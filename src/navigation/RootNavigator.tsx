@@ -7,6 +7,7 @@ import { Image, Platform, StyleSheet } from 'react-native';
 
 import { colors, elevation, sizes } from '@/ui/theme';
 
+import { ScreenChangeGuard } from './ScreenChangeGuard';
 import { tabRoutes, tabStacks } from './tabStacks';
 import type { RootTabParamList, TabName } from './types';
 
@@ -52,11 +53,13 @@ function tabScreenOptions({ route }: { route: TabRoute }): BottomTabNavigationOp
 
 export function RootNavigator() {
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={tabScreenOptions}>
-      {tabOrder.map((name) => (
-        <Tab.Screen key={name} name={name} component={tabStacks[name]} />
-      ))}
-    </Tab.Navigator>
+    <ScreenChangeGuard>
+      <Tab.Navigator initialRouteName="Home" screenOptions={tabScreenOptions}>
+        {tabOrder.map((name) => (
+          <Tab.Screen key={name} name={name} component={tabStacks[name]} />
+        ))}
+      </Tab.Navigator>
+    </ScreenChangeGuard>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { type ComponentProps, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MyAccountScreen } from '@/screens/account/MyAccountScreen';
@@ -11,6 +11,7 @@ import { homeHeaderOptions, HomeScreen } from '@/screens/home/HomeScreen';
 import { useScreenHeaderDefaults } from '@/ui/header';
 import { publishedHeaderButton } from '@/ui/usePublishedHeaderHandler';
 
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { detailsRoute, type RouteSpec, sharedRoutes } from './sharedRoutes';
 import type { AnyStackParamList, TabName } from './types';
 import { UnfocusedTabGuard } from './UnfocusedTabGuard';
@@ -88,15 +89,35 @@ export const tabRoutes: Record<TabName, RouteSpec[]> = {
   ],
 };
 
+type ScreenLayoutProps = {
+  children: React.ReactNode;
+  navigation: ComponentProps<typeof ScreenErrorBoundary>['navigation'];
+  route: { key: string; name: string };
+};
+
 function TabStack({ routes }: { routes: RouteSpec[] }) {
   const headerDefaults = useScreenHeaderDefaults();
+  const rootOptions = routes[0].options;
+  const rootTitle = (typeof rootOptions === 'object' && rootOptions.title) || routes[0].name;
+  const screenLayout = useCallback(
+    ({ children, navigation, route }: ScreenLayoutProps) => (
+      <ScreenErrorBoundary navigation={navigation} route={route} rootTitle={rootTitle}>
+        {children}
+      </ScreenErrorBoundary>
+    ),
+    [rootTitle],
+  );
   const screenOptions = useMemo(
     () => ({ ...headerDefaults, cardStyle: styles.card }),
     [headerDefaults],
   );
   return (
     <UnfocusedTabGuard>
-      <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={returnToOpenRoute}>
+      <Stack.Navigator
+        screenOptions={screenOptions}
+        screenLayout={screenLayout}
+        UNSTABLE_router={returnToOpenRoute}
+      >
         {routes.map(({ name, component, options }) => (
           <Stack.Screen
             key={name}

@@ -1,11 +1,15 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalLayer } from './ModalLayer';
+import { getShownScreen, subscribeShownScreen } from './shownScreen';
 import { colors } from './theme';
 
 // React Native's Alert does nothing in a browser: alerts are queued here and shown one
 // after another by AlertHost, each with the title, message and an OK button.
-type PendingAlert = { id: number; title: string; message?: string };
+// Each alert belongs to the screen shown when it was raised, and waits while another
+// screen is shown (after the browser's Back, say) instead of covering it.
+type PendingAlert = { id: number; title: string; message?: string; screen?: string };
 
 let queue: PendingAlert[] = [];
 let nextId = 1;
@@ -18,15 +22,20 @@ function publish(next: PendingAlert[]) {
 
 function subscribe(listener: () => void) {
   listeners.add(listener);
+  const unsubscribeScreen = subscribeShownScreen(listener);
   return () => {
     listeners.delete(listener);
+    unsubscribeScreen();
   };
 }
 
-const currentAlert = () => queue[0];
+const currentAlert = () => {
+  const shown = getShownScreen();
+  return queue.find(({ screen }) => screen === undefined || screen === shown);
+};
 
 export function showAlert(title: string, message?: string): void {
-  publish([...queue, { id: nextId++, title, message }]);
+  publish([...queue, { id: nextId++, title, message, screen: getShownScreen() }]);
 }
 
 export function AlertHost() {
@@ -34,10 +43,10 @@ export function AlertHost() {
   if (!alert) return null;
   const dismiss = () => publish(queue.filter((pending) => pending.id !== alert.id));
   return (
-    // The web modal is itself a dialog layer, so it is named after the alert too.
-    <Modal transparent animationType="fade" onRequestClose={dismiss} aria-label={alert.title}>
+    // One layer per alert, so a double click on OK cannot dismiss the next one too.
+    <ModalLayer key={alert.id} role="alertdialog" aria-label={alert.title} onRequestClose={dismiss}>
       <View style={styles.backdrop}>
-        <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.dialog}>
+        <View style={styles.dialog}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <Pressable
@@ -50,7 +59,7 @@ export function AlertHost() {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -7,4 +7,7 @@ export const log = {
   debug(message: string): void {
     console.debug(message);
   },
+  error(message: string, error: unknown): void {
+    console.error(message, error);
+  },
 };

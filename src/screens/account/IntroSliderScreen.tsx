@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SharedScreenProps } from '@/navigation/types';
 import { useAppWindowDimensions } from '@/ui/appWindow';
+import { noteShown } from '@/ui/pressGuard';
 import { colors } from '@/ui/theme';
 
 import { type IntroSlide, introSlides } from './introSlides';
@@ -34,19 +35,31 @@ export function IntroSliderScreen({ navigation }: Props) {
   // Nothing follows the slides yet; the flag is kept for the day something does.
   const [, setShowRealApp] = useState(false);
   const isLast = index === lastIndex;
+  // A new page under the buttons: the rest of a double click on "Next" must not act on it.
+  useEffect(noteShown, [index]);
 
   const _renderItem: ListRenderItem<IntroSlide> = useCallback(
     ({ item }) => <SlidePage slide={item} width={width} height={pageHeight} top={top} />,
     [width, pageHeight, top],
   );
 
+  // While a press turns the page, the scroll passes the page being left: a quick second
+  // "Next" must start from the page being turned to, so the positions on the way are not
+  // taken for the page shown.
+  const turningTo = useRef<number | null>(null);
+
   // The browser never reports the end of a swipe, so the page follows the scroll itself.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    setIndex(Math.min(lastIndex, Math.max(0, page)));
+    const position = event.nativeEvent.contentOffset.x / width;
+    if (turningTo.current !== null) {
+      if (Math.abs(position - turningTo.current) > 0.01) return;
+      turningTo.current = null;
+    }
+    setIndex(Math.min(lastIndex, Math.max(0, Math.round(position))));
   };
 
   const goToSlide = (target: number) => {
+    turningTo.current = target;
     setIndex(target);
     list.current?.scrollToOffset({ offset: target * width, animated: true });
   };
@@ -74,6 +87,9 @@ export function IntroSliderScreen({ navigation }: Props) {
         bounces={false}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          turningTo.current = null;
+        }}
         scrollEventThrottle={16}
         getItemLayout={(_, itemIndex) => ({
           length: width,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderRoute } from '@/test/render';
+import { colors } from '@/ui/theme';
 
 import { ORDER_STATUS_CHECK_MS } from './HistoryScreen';
 
@@ -131,5 +132,11 @@ describe('order status check', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it('draws the dialog buttons in the palette accent, not the kit colour', () => {
+    openDialog();
+    expect(screen.getByText('Cancel')).toHaveStyle({ color: colors.accent });
+    expect(screen.getByText('Continue')).toHaveStyle({ color: colors.accent });
   });
 });

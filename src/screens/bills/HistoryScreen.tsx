@@ -1,3 +1,4 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -27,6 +28,20 @@ export function HistoryScreen() {
     };
   }, []);
 
+  // The dialog and the overlay belong to this screen: drawn only while it is shown, and
+  // back as they were when the user returns. A check that answers while another screen is
+  // shown keeps its answer until then.
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const unshownAnswers = useRef(0);
+
+  useEffect(() => {
+    if (!isFocused) return;
+    for (; unshownAnswers.current > 0; unshownAnswers.current -= 1) {
+      showAlert('Order Status', 'complete');
+    }
+  }, [isFocused]);
+
   const showOrderStatusDialog = () => setDialogVisible(true);
   usePublishedHeaderHandler('checkOrderStatus', showOrderStatusDialog);
 
@@ -48,7 +63,8 @@ export function HistoryScreen() {
     const timer = setTimeout(() => {
       pendingChecks.current.delete(timer);
       setIsModalVisible(false);
-      showAlert('Order Status', 'complete');
+      if (navigation.isFocused()) showAlert('Order Status', 'complete');
+      else unshownAnswers.current += 1;
     }, ORDER_STATUS_CHECK_MS);
     pendingChecks.current.add(timer);
   };
@@ -68,13 +84,13 @@ export function HistoryScreen() {
       <Text style={styles.message}>You have not made any transactions yet</Text>
       <Text style={styles.faint}>Your transaction details will appear here once you have any.</Text>
       <OrderStatusDialog
-        isVisible={dialogVisible}
+        isVisible={dialogVisible && isFocused}
         orderReference={orderReference}
         onChangeText={handleDialogTextChange}
         onCancel={handleCancel}
         onContinue={handleContinue}
       />
-      <StatusCheckOverlay isVisible={isModalVisible} />
+      <StatusCheckOverlay isVisible={isModalVisible && isFocused} />
     </ScrollView>
   );
 }

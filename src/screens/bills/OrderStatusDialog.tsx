@@ -2,9 +2,8 @@ import Dialog from '@rneui/themed/dist/Dialog';
 import KitInput from '@rneui/themed/dist/Input';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ModalLayer } from '@/ui/ModalLayer';
 import { colors } from '@/ui/theme';
-
-import { DialogModal } from './DialogModal';
 
 type Props = {
   isVisible: boolean;
@@ -22,6 +21,9 @@ const doNothing = () => {};
 // The kit's text buttons are 35 high; this brings their touch area to 45.
 const buttonSlop = { top: 5, bottom: 5 };
 
+// The dimmed backdrop closes nothing, so it is no stop for Tab or a screen reader.
+const backdropProps = { focusable: false, accessible: false, 'aria-hidden': true } as const;
+
 // Only "Cancel" closes it: a tap beside it or the back button leaves it open.
 export function OrderStatusDialog({
   isVisible,
@@ -34,7 +36,8 @@ export function OrderStatusDialog({
     <Dialog
       isVisible={isVisible}
       onBackdropPress={doNothing}
-      ModalComponent={DialogModal}
+      pressableProps={backdropProps}
+      ModalComponent={ModalLayer}
       aria-label={DESCRIPTION}
       overlayStyle={styles.dialog}
     >
@@ -62,12 +65,14 @@ export function OrderStatusDialog({
           accessibilityLabel="Cancel"
           onPress={onCancel}
           hitSlop={buttonSlop}
+          titleStyle={styles.buttonLabel}
         />
         <Dialog.Button
           title="Continue"
           accessibilityLabel="Continue"
           onPress={onContinue}
           hitSlop={buttonSlop}
+          titleStyle={styles.buttonLabel}
         />
       </View>
     </Dialog>
@@ -77,6 +82,7 @@ export function OrderStatusDialog({
 const styles = StyleSheet.create({
   dialog: { backgroundColor: colors.white, maxWidth: 360 },
   actions: { marginTop: 10, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  buttonLabel: { color: colors.accent },
   description: { fontSize: 16, color: colors.darkTitle, marginBottom: 16 },
   inputBox: { paddingHorizontal: 0 },
   inputLabel: { fontSize: 14, color: colors.bodyText, marginBottom: 6 },

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ModalLayer } from '@/ui/ModalLayer';
 import { colors } from '@/ui/theme';
 
 type Props = { isVisible: boolean };
@@ -10,9 +11,11 @@ const LABEL = 'Checking your order status';
 // handler all the same).
 const ignoreBackPress = () => {};
 
+// The spinner sits centred on a tile of its own, so it is not drawn across the dialog's
+// text beneath it.
 export function StatusCheckOverlay({ isVisible }: Props) {
   return (
-    <Modal
+    <ModalLayer
       transparent
       visible={isVisible}
       animationType="none"
@@ -21,9 +24,11 @@ export function StatusCheckOverlay({ isVisible }: Props) {
       statusBarTranslucent
     >
       <View style={styles.backdrop}>
-        <ActivityIndicator accessibilityLabel={LABEL} />
+        <View style={styles.tile}>
+          <ActivityIndicator accessibilityLabel={LABEL} />
+        </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
@@ -33,5 +38,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.overlay,
+  },
+  tile: {
+    width: 64,
+    height: 64,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
   },
 });

@@ -13,7 +13,8 @@ type Props = SharedScreenProps<'Home'>;
 export const homeHeaderOptions: StackNavigationOptions = {
   title: 'Trovana',
   headerTitle: () => (
-    <Text accessibilityRole="header" style={styles.title}>
+    // The page's main heading, as every other screen's header title is.
+    <Text accessibilityRole="header" aria-level={1} style={styles.title}>
       Trovana
     </Text>
   ),

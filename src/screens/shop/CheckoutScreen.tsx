@@ -1,8 +1,9 @@
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FilledButton } from '@/ui/FilledButton';
+import { noteShown } from '@/ui/pressGuard';
 import { colors } from '@/ui/theme';
 
 import { ConfirmPanel } from './checkout/ConfirmPanel';
@@ -33,6 +34,9 @@ export function CheckoutScreen() {
   const _increasePosition = () => dispatch('increase');
   const _decreasePosition = () => dispatch('decrease');
   const toggleSwitch = () => setChecked((current) => !current);
+  // Another step's panel: a double click on "NEXT" moves one step, while separate presses
+  // each count.
+  useEffect(noteShown, [position]);
 
   return (
     <View style={styles.page}>
