@@ -4,10 +4,12 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/app/App';
 import manifest from './src/app/manifest.json';
+import { registerServiceWorker } from './src/app/serviceWorker';
 
 AppRegistry.registerComponent(manifest.name, () => App);
 
 // The browser has no launcher: start the same registered component in the page's root.
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') });
+  registerServiceWorker();
 }

@@ -71,6 +71,13 @@ describe('the web app offline', () => {
   });
 
   it('keeps the build a page started with and takes up a new one on the next visit', async () => {
+    server = await startServer({ root: build, port });
+    await session.context.setOffline(false);
+    await page().goto(url('/'));
+    await feed();
+    // Past its start (the page looks for a waiting build once, when it has loaded).
+    await page().evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+
     // A new export where one help page changed: its worker lists that page anew.
     const changed = join(build, 'help', 'faqs.html');
     writeFileSync(
@@ -78,15 +85,10 @@ describe('the web app offline', () => {
       readFileSync(changed, 'utf8').replace('</h1>', '</h1><p>Answers of the new build</p>'),
     );
     await writeServiceWorker(build);
-    server = await startServer({ root: build, port });
-    await session.context.setOffline(false);
-
     const faqsText = () =>
       page().evaluate(() => fetch('/help/faqs.html').then((response) => response.text()));
 
-    await page().goto(url('/'));
-    await feed();
-    // The worker looks for a new build; it waits while a page of the old one is open.
+    // The worker finds the new build; it waits while a page of the old one is open.
     const isNewBuildWaiting = await page().evaluate(async () => {
       const registration = await navigator.serviceWorker.getRegistration();
       await registration.update();

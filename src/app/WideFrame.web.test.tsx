@@ -17,8 +17,8 @@ describe('WideFrame on the web', () => {
 
   it.each([
     [390, '390x844'],
-    [599, '599x844'],
-    [600, '480x844'],
+    [600, '600x844'],
+    [601, '480x844'],
     [1280, '480x844'],
   ])('gives the screens %i wide window a width of %s', (width, shown) => {
     setWindowWidth(width);

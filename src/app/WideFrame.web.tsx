@@ -1,23 +1,18 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppWindowContext } from '@/ui/appWindow';
 import { colors } from '@/ui/theme';
 
-import { registerServiceWorker } from './serviceWorker';
-
-// From this window width up the app is drawn in a centred column of COLUMN_WIDTH, as it is
-// on a phone: pictures keep their shape, lines stay short and the tab bar stays a phone's.
-export const WIDE_FROM = 600;
+// A window wider than WIDE_ABOVE shows the app in a centred column of COLUMN_WIDTH, as it
+// is on a phone: pictures keep their shape, lines stay short and the tab bar stays a phone's.
+export const WIDE_ABOVE = 600;
 export const COLUMN_WIDTH = 480;
 
 export function WideFrame({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
-  const isWide = width >= WIDE_FROM;
+  const isWide = width > WIDE_ABOVE;
   const column = useMemo(() => (isWide ? { width: COLUMN_WIDTH, height } : null), [isWide, height]);
-  // The offline worker's downloads wait until the first screen is up and has asked for its
-  // pictures, so they never compete with the splash or the first screen.
-  useEffect(registerServiceWorker, []);
   // The same two views at every width, so crossing the threshold restyles the tree
   // instead of mounting it again (which would lose every open screen).
   return (

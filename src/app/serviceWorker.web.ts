@@ -1,6 +1,6 @@
 // The offline worker (sw.js) is written into the web build by scripts/export-web.mjs.
-// It is registered once the page has loaded, the first screen is up and the browser is idle,
-// and never by the development server, which has none.
+// It is registered once the page has loaded and the browser is idle, so it never delays the
+// splash or the first paint, and never by the development server, which has none.
 //
 // A new build waits until no page of the old one is open, so a running page never loses the
 // files it started with. A page that starts while a new build waits is the next visit: it
