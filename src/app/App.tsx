@@ -29,7 +29,11 @@ const documentTitle = {
 };
 
 export function App() {
-  const [currentScreen, setCurrentScreen] = useState<CurrentScreen>('Splash');
+  const [currentScreen, setCurrentScreen] = useState<CurrentScreen>(() => {
+    // The moment the splash's 3000 ms count from, for the start-up benchmark.
+    globalThis.performance?.mark?.('app-created');
+    return 'Splash';
+  });
 
   // Armed once when the app starts; nothing shortens or re-arms it.
   useEffect(() => {
