@@ -14,7 +14,7 @@ const Tab = createBottomTabNavigator<RootTabParamList>();
 
 const tabOrder: TabName[] = ['Home', 'Bills', 'Invite', 'History', 'You'];
 
-const tabIcons = {
+export const tabIcons = {
   Home: require('../../assets/icons/home.png'),
   Bills: require('../../assets/icons/loan.png'),
   Invite: require('../../assets/icons/invite.png'),

@@ -1,28 +1,63 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { DetailsScreen } from '@/screens/account/DetailsScreen';
-import { ErrorInternetScreen } from '@/screens/account/ErrorInternetScreen';
-import { ErrorProductsScreen } from '@/screens/account/ErrorProductsScreen';
-import { IntroSliderScreen } from '@/screens/account/IntroSliderScreen';
-import { LoginScreen } from '@/screens/account/LoginScreen';
-import { SupportFeedbackScreen } from '@/screens/account/SupportFeedbackScreen';
-import { UpdateProfileScreen } from '@/screens/account/UpdateProfileScreen';
-import { WebViewLoaderScreen } from '@/screens/account/WebViewLoaderScreen';
-import { InvitedFriendsScreen } from '@/screens/bills/InvitedFriendsScreen';
-import { TransactionsHistoryScreen } from '@/screens/bills/TransactionsHistoryScreen';
-import { CheckoutScreen } from '@/screens/shop/CheckoutScreen';
-import { ProductCategoryScreen } from '@/screens/shop/ProductCategoryScreen';
-import { ProductInfoScreen } from '@/screens/shop/ProductInfoScreen';
-import { ProductInfoSliderScreen } from '@/screens/shop/ProductInfoSliderScreen';
-import { ShoppingCartScreen } from '@/screens/shop/ShoppingCartScreen';
-import { WishListScreen } from '@/screens/shop/WishListScreen';
 import { showAlert } from '@/ui/alert';
 import { titleFromRoute } from '@/ui/header';
 import { headerIcons, HeaderIconButton } from '@/ui/HeaderIconButton';
 import { publishedHeaderButton } from '@/ui/usePublishedHeaderHandler';
 
+import { lazyScreen } from './lazyScreen';
 import type { SharedStackParamList, WebViewLoaderParams } from './types';
+
+// Each screen's code comes in a chunk of its own, loaded while the splash shows.
+const DetailsScreen = lazyScreen(() =>
+  import('@/screens/account/DetailsScreen').then((m) => m.DetailsScreen),
+);
+const ErrorInternetScreen = lazyScreen(() =>
+  import('@/screens/account/ErrorInternetScreen').then((m) => m.ErrorInternetScreen),
+);
+const ErrorProductsScreen = lazyScreen(() =>
+  import('@/screens/account/ErrorProductsScreen').then((m) => m.ErrorProductsScreen),
+);
+const IntroSliderScreen = lazyScreen(() =>
+  import('@/screens/account/IntroSliderScreen').then((m) => m.IntroSliderScreen),
+);
+const LoginScreen = lazyScreen(() =>
+  import('@/screens/account/LoginScreen').then((m) => m.LoginScreen),
+);
+const SupportFeedbackScreen = lazyScreen(() =>
+  import('@/screens/account/SupportFeedbackScreen').then((m) => m.SupportFeedbackScreen),
+);
+const UpdateProfileScreen = lazyScreen(() =>
+  import('@/screens/account/UpdateProfileScreen').then((m) => m.UpdateProfileScreen),
+);
+const WebViewLoaderScreen = lazyScreen(() =>
+  import('@/screens/account/WebViewLoaderScreen').then((m) => m.WebViewLoaderScreen),
+);
+const InvitedFriendsScreen = lazyScreen(() =>
+  import('@/screens/bills/InvitedFriendsScreen').then((m) => m.InvitedFriendsScreen),
+);
+const TransactionsHistoryScreen = lazyScreen(() =>
+  import('@/screens/bills/TransactionsHistoryScreen').then((m) => m.TransactionsHistoryScreen),
+);
+const CheckoutScreen = lazyScreen(() =>
+  import('@/screens/shop/CheckoutScreen').then((m) => m.CheckoutScreen),
+);
+const ProductCategoryScreen = lazyScreen(() =>
+  import('@/screens/shop/ProductCategoryScreen').then((m) => m.ProductCategoryScreen),
+);
+const ProductInfoScreen = lazyScreen(() =>
+  import('@/screens/shop/ProductInfoScreen').then((m) => m.ProductInfoScreen),
+);
+const ProductInfoSliderScreen = lazyScreen(() =>
+  import('@/screens/shop/ProductInfoSliderScreen').then((m) => m.ProductInfoSliderScreen),
+);
+const ShoppingCartScreen = lazyScreen(() =>
+  import('@/screens/shop/ShoppingCartScreen').then((m) => m.ShoppingCartScreen),
+);
+const WishListScreen = lazyScreen(() =>
+  import('@/screens/shop/WishListScreen').then((m) => m.WishListScreen),
+);
 
 type HeaderOptions =
   StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);

@@ -3,17 +3,28 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MyAccountScreen } from '@/screens/account/MyAccountScreen';
-import { HistoryScreen } from '@/screens/bills/HistoryScreen';
-import { InviteScreen } from '@/screens/bills/InviteScreen';
-import { PayBillsScreen } from '@/screens/bills/PayBillsScreen';
 import { homeHeaderOptions, HomeScreen } from '@/screens/home/HomeScreen';
 import { useScreenHeaderDefaults } from '@/ui/header';
 import { publishedHeaderButton } from '@/ui/usePublishedHeaderHandler';
 
+import { lazyScreen } from './lazyScreen';
 import { detailsRoute, type RouteSpec, sharedRoutes } from './sharedRoutes';
 import type { AnyStackParamList, TabName } from './types';
 import { UnfocusedTabGuard } from './UnfocusedTabGuard';
+
+// The Home tab's root comes with the shell; the other tabs' roots load while the splash shows.
+const MyAccountScreen = lazyScreen(() =>
+  import('@/screens/account/MyAccountScreen').then((m) => m.MyAccountScreen),
+);
+const HistoryScreen = lazyScreen(() =>
+  import('@/screens/bills/HistoryScreen').then((m) => m.HistoryScreen),
+);
+const InviteScreen = lazyScreen(() =>
+  import('@/screens/bills/InviteScreen').then((m) => m.InviteScreen),
+);
+const PayBillsScreen = lazyScreen(() =>
+  import('@/screens/bills/PayBillsScreen').then((m) => m.PayBillsScreen),
+);
 
 const Stack = createStackNavigator<AnyStackParamList>();
 
