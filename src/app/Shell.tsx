@@ -1,4 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { Asset } from 'expo-asset';
 import { Image, Platform } from 'react-native';
 
 import { preloadScreens } from '@/navigation/lazyScreen';
@@ -44,8 +45,8 @@ export function preloadShell(): Promise<unknown> {
   if (Platform.OS === 'web') {
     const pictures = [...feedPictures, ...Object.values(tabIcons), headerIcons.cart];
     for (const picture of pictures) {
-      const uri = Image.resolveAssetSource(picture)?.uri;
-      if (uri) Image.prefetch(uri).catch(() => {});
+      // Into the picture cache the browser's Image reads first, so each draws at once.
+      Image.prefetch(Asset.fromModule(picture).uri).catch(() => {});
     }
   }
   return preloadScreens();

@@ -29,7 +29,7 @@ describe('a screen loaded in its own chunk', () => {
 
   it('loads again after a failed load', async () => {
     const load = jest
-      .fn()
+      .fn<Promise<typeof Greeting>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(Greeting);
     const Screen = lazyScreen(load);
