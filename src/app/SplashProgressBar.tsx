@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
@@ -11,7 +11,7 @@ const PASS_MS = 2000;
 // The splash's indeterminate bar: an accent stroke that grows and shrinks as it crosses a
 // faint track, on the native driver.
 export function SplashProgressBar() {
-  const pass = useRef(new Animated.Value(0)).current;
+  const [pass] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(pass, {

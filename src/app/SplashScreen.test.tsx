@@ -17,6 +17,7 @@ describe('the launch screen on a phone', () => {
 
   it('is kept up from the start of the app', () => {
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loads the module afresh, as a start does
       require('./App');
     });
     expect(NativeSplash.preventAutoHideAsync).toHaveBeenCalled();
