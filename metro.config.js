@@ -15,7 +15,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFonts.test(moduleName) && context.originModulePath.includes(kitFolder)) {
     return { type: 'empty' };
   }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = defaultResolve ?? context.resolveRequest;
+  // The kit brings its own older copy of `color`; the one the navigation library uses has the
+  // same calls the kit makes, so one copy ships.
+  if (/^color(\/|$)/.test(moduleName) && context.originModulePath.includes(kitFolder)) {
+    const fromRoot = { ...context, originModulePath: path.join(__dirname, 'package.json') };
+    return resolve(fromRoot, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -1,6 +1,4 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { Asset } from 'expo-asset';
-import { Image, Platform } from 'react-native';
 
 import { preloadScreens } from '@/navigation/lazyScreen';
 import { linking } from '@/navigation/linking';
@@ -11,6 +9,7 @@ import { headerIcons } from '@/ui/HeaderIconButton';
 import { colors } from '@/ui/theme';
 
 import manifest from './manifest.json';
+import { prefetchPictures } from './prefetchPictures';
 
 // The navigation shell, in a chunk of its own that the app loads while the splash shows.
 const navigationTheme: Theme = {
@@ -42,12 +41,6 @@ export function Shell() {
 // show, so the switch draws the feed with its pictures and no screen waits for its code.
 // Nothing is created: the shell itself is first rendered at the switch.
 export function preloadShell(): Promise<unknown> {
-  if (Platform.OS === 'web') {
-    const pictures = [...feedPictures, ...Object.values(tabIcons), headerIcons.cart];
-    for (const picture of pictures) {
-      // Into the picture cache the browser's Image reads first, so each draws at once.
-      Image.prefetch(Asset.fromModule(picture).uri).catch(() => {});
-    }
-  }
+  prefetchPictures([...feedPictures, ...Object.values(tabIcons), headerIcons.cart]);
   return preloadScreens();
 }

@@ -31,21 +31,44 @@ function isStackAboveRoot(route: TabRoute): boolean {
   return focused !== undefined && focused !== tabRoutes[route.name][0].name;
 }
 
-function tabScreenOptions({ route }: { route: TabRoute }): BottomTabNavigationOptions {
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.tabBarBackground, borderTopWidth: 0 },
+  hidden: { display: 'none' },
+  label: { fontSize: sizes.tabLabel, fontWeight: 'bold' },
+  icon: { width: sizes.tabIcon, height: sizes.tabIcon },
+});
+
+function TabIcon({ tab, color }: { tab: TabName; color: string }) {
+  return <Image source={tabIcons[tab]} style={[styles.icon, { tintColor: color }]} />;
+}
+
+// Each tab's options, made once for each of its two looks (bar shown, bar hidden): the tab
+// navigator works its options out again on every navigation change, and options that stay
+// the same objects let the bar and its buttons skip redrawing.
+function makeTabOptions(tab: TabName, isBarHidden: boolean): BottomTabNavigationOptions {
   return {
     headerShown: false,
     lazy: true,
     tabBarActiveTintColor: colors.accent,
     tabBarInactiveTintColor: colors.tabInactive,
     tabBarLabelStyle: styles.label,
-    tabBarStyle: isStackAboveRoot(route)
-      ? styles.hidden
-      : [styles.bar, elevation(sizes.tabBarElevation)],
-    tabBarAccessibilityLabel: route.name,
-    tabBarIcon: ({ color }) => (
-      <Image source={tabIcons[route.name]} style={[styles.icon, { tintColor: color }]} />
-    ),
+    tabBarStyle: isBarHidden ? styles.hidden : barStyle,
+    tabBarAccessibilityLabel: tab,
+    tabBarIcon: ({ color }) => <TabIcon tab={tab} color={color} />,
   };
+}
+
+const barStyle = [styles.bar, elevation(sizes.tabBarElevation)];
+
+const tabOptions = Object.fromEntries(
+  tabOrder.map((tab) => [
+    tab,
+    { shown: makeTabOptions(tab, false), hidden: makeTabOptions(tab, true) },
+  ]),
+) as Record<TabName, { shown: BottomTabNavigationOptions; hidden: BottomTabNavigationOptions }>;
+
+function tabScreenOptions({ route }: { route: TabRoute }): BottomTabNavigationOptions {
+  return isStackAboveRoot(route) ? tabOptions[route.name].hidden : tabOptions[route.name].shown;
 }
 
 export function RootNavigator() {
@@ -57,10 +80,3 @@ export function RootNavigator() {
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.tabBarBackground, borderTopWidth: 0 },
-  hidden: { display: 'none' },
-  label: { fontSize: sizes.tabLabel, fontWeight: 'bold' },
-  icon: { width: sizes.tabIcon, height: sizes.tabIcon },
-});
