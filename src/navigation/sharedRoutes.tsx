@@ -9,55 +9,47 @@ import { publishedHeaderButton } from '@/ui/usePublishedHeaderHandler';
 import { lazyScreen } from './lazyScreen';
 import type { SharedStackParamList, WebViewLoaderParams } from './types';
 
-// Each screen's code comes in a chunk of its own, loaded while the splash shows.
-const DetailsScreen = lazyScreen(() =>
-  import('@/screens/account/DetailsScreen').then((m) => m.DetailsScreen),
-);
+// Screens come in chunks of their own, loaded while the splash shows.
+const DetailsScreen = lazyScreen(() => import('./laterScreens').then((m) => m.DetailsScreen));
 const ErrorInternetScreen = lazyScreen(() =>
-  import('@/screens/account/ErrorInternetScreen').then((m) => m.ErrorInternetScreen),
+  import('./laterScreens').then((m) => m.ErrorInternetScreen),
 );
 const ErrorProductsScreen = lazyScreen(() =>
-  import('@/screens/account/ErrorProductsScreen').then((m) => m.ErrorProductsScreen),
+  import('./laterScreens').then((m) => m.ErrorProductsScreen),
 );
 const IntroSliderScreen = lazyScreen(() =>
-  import('@/screens/account/IntroSliderScreen').then((m) => m.IntroSliderScreen),
+  import('./laterScreens').then((m) => m.IntroSliderScreen),
 );
-const LoginScreen = lazyScreen(() =>
-  import('@/screens/account/LoginScreen').then((m) => m.LoginScreen),
-);
+const LoginScreen = lazyScreen(() => import('./laterScreens').then((m) => m.LoginScreen));
 const SupportFeedbackScreen = lazyScreen(() =>
-  import('@/screens/account/SupportFeedbackScreen').then((m) => m.SupportFeedbackScreen),
+  import('./laterScreens').then((m) => m.SupportFeedbackScreen),
 );
 const UpdateProfileScreen = lazyScreen(() =>
-  import('@/screens/account/UpdateProfileScreen').then((m) => m.UpdateProfileScreen),
+  import('./laterScreens').then((m) => m.UpdateProfileScreen),
 );
 const WebViewLoaderScreen = lazyScreen(() =>
-  import('@/screens/account/WebViewLoaderScreen').then((m) => m.WebViewLoaderScreen),
+  import('./laterScreens').then((m) => m.WebViewLoaderScreen),
 );
 const InvitedFriendsScreen = lazyScreen(() =>
-  import('@/screens/bills/InvitedFriendsScreen').then((m) => m.InvitedFriendsScreen),
+  import('./laterScreens').then((m) => m.InvitedFriendsScreen),
 );
 const TransactionsHistoryScreen = lazyScreen(() =>
-  import('@/screens/bills/TransactionsHistoryScreen').then((m) => m.TransactionsHistoryScreen),
+  import('./laterScreens').then((m) => m.TransactionsHistoryScreen),
 );
-const CheckoutScreen = lazyScreen(() =>
-  import('@/screens/shop/CheckoutScreen').then((m) => m.CheckoutScreen),
-);
+const CheckoutScreen = lazyScreen(() => import('./laterScreens').then((m) => m.CheckoutScreen));
 const ProductCategoryScreen = lazyScreen(() =>
-  import('@/screens/shop/ProductCategoryScreen').then((m) => m.ProductCategoryScreen),
+  import('./laterScreens').then((m) => m.ProductCategoryScreen),
 );
 const ProductInfoScreen = lazyScreen(() =>
-  import('@/screens/shop/ProductInfoScreen').then((m) => m.ProductInfoScreen),
+  import('./laterScreens').then((m) => m.ProductInfoScreen),
 );
 const ProductInfoSliderScreen = lazyScreen(() =>
-  import('@/screens/shop/ProductInfoSliderScreen').then((m) => m.ProductInfoSliderScreen),
+  import('./laterScreens').then((m) => m.ProductInfoSliderScreen),
 );
 const ShoppingCartScreen = lazyScreen(() =>
-  import('@/screens/shop/ShoppingCartScreen').then((m) => m.ShoppingCartScreen),
+  import('./laterScreens').then((m) => m.ShoppingCartScreen),
 );
-const WishListScreen = lazyScreen(() =>
-  import('@/screens/shop/WishListScreen').then((m) => m.WishListScreen),
-);
+const WishListScreen = lazyScreen(() => import('./laterScreens').then((m) => m.WishListScreen));
 
 type HeaderOptions =
   StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);

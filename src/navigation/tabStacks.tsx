@@ -13,18 +13,10 @@ import type { AnyStackParamList, TabName } from './types';
 import { UnfocusedTabGuard } from './UnfocusedTabGuard';
 
 // The Home tab's root comes with the shell; the other tabs' roots load while the splash shows.
-const MyAccountScreen = lazyScreen(() =>
-  import('@/screens/account/MyAccountScreen').then((m) => m.MyAccountScreen),
-);
-const HistoryScreen = lazyScreen(() =>
-  import('@/screens/bills/HistoryScreen').then((m) => m.HistoryScreen),
-);
-const InviteScreen = lazyScreen(() =>
-  import('@/screens/bills/InviteScreen').then((m) => m.InviteScreen),
-);
-const PayBillsScreen = lazyScreen(() =>
-  import('@/screens/bills/PayBillsScreen').then((m) => m.PayBillsScreen),
-);
+const MyAccountScreen = lazyScreen(() => import('./laterScreens').then((m) => m.MyAccountScreen));
+const HistoryScreen = lazyScreen(() => import('./laterScreens').then((m) => m.HistoryScreen));
+const InviteScreen = lazyScreen(() => import('./laterScreens').then((m) => m.InviteScreen));
+const PayBillsScreen = lazyScreen(() => import('./laterScreens').then((m) => m.PayBillsScreen));
 
 const Stack = createStackNavigator<AnyStackParamList>();
 
