@@ -52,6 +52,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     // Light status-bar content from launch, as the splash and Home screens keep it.
     ['expo-status-bar', { style: 'light' }],
+    // The phone's launch screen: the splash's logo on its white page, held until it has drawn.
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/trovana.png',
+        imageWidth: 275,
+        resizeMode: 'contain',
+        backgroundColor: '#ffffff',
+      },
+    ],
     ['./plugins/withMainComponentName', { name: manifest.name }],
   ],
   extra: { helpPages },

@@ -10,12 +10,30 @@ const config = getDefaultConfig(__dirname);
 const iconFonts = /^(@react-native-vector-icons\/|react-native-vector-icons\/|@expo\/vector-icons)/;
 const kitFolder = `${path.sep}@rneui${path.sep}`;
 const defaultResolve = config.resolver.resolveRequest;
+// The app's search bar is the kit's iOS look on every platform (platform="ios"), so the kit's
+// Android and default looks would ship unused.
+const unusedSearchBars = /^\.\/SearchBar-(android|default)$/;
+const kitSearchBar = `${kitFolder}base${path.sep}dist${path.sep}SearchBar${path.sep}SearchBar.js`;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFonts.test(moduleName) && context.originModulePath.includes(kitFolder)) {
     return { type: 'empty' };
   }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (unusedSearchBars.test(moduleName) && context.originModulePath.endsWith(kitSearchBar)) {
+    return { type: 'empty' };
+  }
+  const resolve = defaultResolve ?? context.resolveRequest;
+  if (/(^|\/)getIconType$/.test(moduleName) && context.originModulePath.includes(kitFolder)) {
+    const fromApp = { ...context, originModulePath: path.join(__dirname, 'package.json') };
+    return resolve(fromApp, './src/ui/kitIconTypes', platform);
+  }
+  // The kit brings its own older copy of `color`; the one the navigation library uses has the
+  // same calls the kit makes, so one copy ships.
+  if (/^color(\/|$)/.test(moduleName) && context.originModulePath.includes(kitFolder)) {
+    const fromRoot = { ...context, originModulePath: path.join(__dirname, 'package.json') };
+    return resolve(fromRoot, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -62,6 +62,14 @@ for (const out of todo) {
 }
 console.log(`rendered ${todo.length} files`);
 
+// The page's own splash (public/index.html) paints before any script runs, so it takes its
+// two pictures from public/splash/, written here from the same renders.
+const SPLASH = path.resolve(ASSETS, '..', 'public', 'splash');
+mkdirSync(SPLASH, { recursive: true });
+for (const name of ['abstract_one.png', 'trovana.png']) {
+  writeFileSync(path.join(SPLASH, name), readFileSync(path.join(ASSETS, 'images', name)));
+}
+
 /* ---- self-check: every file present, right format, right size, in budget ---- */
 
 const MAGIC = { png: '89504e47', jpeg: 'ffd8ff' };

@@ -1,36 +1,48 @@
-import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { linking } from '@/navigation/linking';
-import { navigationRef } from '@/navigation/navigationRef';
-import { RootNavigator } from '@/navigation/RootNavigator';
 import { AlertHost } from '@/ui/alert';
-import { colors } from '@/ui/theme';
+import { log } from '@/ui/log';
 
 import { GestureRoot } from './GestureRoot';
-import manifest from './manifest.json';
+import { keepLaunchScreen } from './launchScreen';
 import { SplashScreen } from './SplashScreen';
-import { WideFrame } from './WideFrame';
 
 export const SPLASH_DURATION_MS = 3000;
+const RETRY_MS = 2000;
 
 type CurrentScreen = 'Splash' | 'GeneralNavContainer';
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: colors.accent, background: colors.screenBackground },
-};
+keepLaunchScreen();
 
-const documentTitle = {
-  formatter: (options?: { title?: string }) =>
-    options?.title && options.title !== manifest.displayName
-      ? `${options.title} · ${manifest.displayName}`
-      : manifest.displayName,
-};
+// The shell's code, fetched while the splash shows; only its code: nothing of it is created
+// before the switch.
+let Shell: ComponentType | undefined;
+let shellLoad: Promise<ComponentType> | undefined;
+function loadShell(): Promise<ComponentType> {
+  shellLoad ??= import('./Shell').then(
+    async (module) => {
+      // A screen whose code failed to come loads it again when it is opened.
+      await module.preloadShell().catch(() => {});
+      Shell = module.Shell;
+      return module.Shell;
+    },
+    (error: unknown) => {
+      shellLoad = undefined;
+      throw error;
+    },
+  );
+  return shellLoad;
+}
 
 export function App() {
-  const [currentScreen, setCurrentScreen] = useState<CurrentScreen>('Splash');
+  const [currentScreen, setCurrentScreen] = useState<CurrentScreen>(() => {
+    // The moment the splash's 3000 ms count from, for the start-up benchmark.
+    globalThis.performance?.mark?.('app-created');
+    loadShell().catch(() => {});
+    return 'Splash';
+  });
+  const [LoadedShell, setLoadedShell] = useState(() => Shell);
 
   // Armed once when the app starts; nothing shortens or re-arms it.
   useEffect(() => {
@@ -41,23 +53,31 @@ export function App() {
     return () => clearTimeout(splashTimer);
   }, []);
 
+  // Should the code not have arrived by the switch (a slow or lost connection), the splash
+  // stays until it has, trying again while it fails.
+  useEffect(() => {
+    if (LoadedShell) return undefined;
+    let isMounted = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () =>
+      loadShell().then(
+        (component) => isMounted && setLoadedShell(() => component),
+        (error: unknown) => {
+          log.warn('Could not load the app: ' + String(error));
+          if (isMounted) retry = setTimeout(attempt, RETRY_MS);
+        },
+      );
+    attempt();
+    return () => {
+      isMounted = false;
+      clearTimeout(retry);
+    };
+  }, [LoadedShell]);
+
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        {currentScreen === 'Splash' ? (
-          <SplashScreen />
-        ) : (
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            theme={navigationTheme}
-            documentTitle={documentTitle}
-          >
-            <WideFrame>
-              <RootNavigator />
-            </WideFrame>
-          </NavigationContainer>
-        )}
+        {currentScreen === 'Splash' || !LoadedShell ? <SplashScreen /> : <LoadedShell />}
         <AlertHost />
       </SafeAreaProvider>
     </GestureRoot>

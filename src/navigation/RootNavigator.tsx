@@ -15,7 +15,7 @@ const Tab = createBottomTabNavigator<RootTabParamList>();
 
 const tabOrder: TabName[] = ['Home', 'Bills', 'Invite', 'History', 'You'];
 
-const tabIcons = {
+export const tabIcons = {
   Home: require('../../assets/icons/home.png'),
   Bills: require('../../assets/icons/loan.png'),
   Invite: require('../../assets/icons/invite.png'),
@@ -32,7 +32,27 @@ function isStackAboveRoot(route: TabRoute): boolean {
   return focused !== undefined && focused !== tabRoutes[route.name][0].name;
 }
 
-function tabScreenOptions({ route }: { route: TabRoute }): BottomTabNavigationOptions {
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.tabBarBackground, borderTopWidth: 0 },
+  hidden: { display: 'none' },
+  // Its full line: the bar's fixed height would otherwise squeeze it under the icon.
+  label: {
+    fontSize: sizes.tabLabel,
+    lineHeight: sizes.tabLabelLine,
+    fontWeight: 'bold',
+    flexShrink: 0,
+  },
+  icon: { width: sizes.tabIcon, height: sizes.tabIcon },
+});
+
+function TabIcon({ tab, color }: { tab: TabName; color: string }) {
+  return <Image source={tabIcons[tab]} style={[styles.icon, { tintColor: color }]} />;
+}
+
+// Each tab's options, made once for each of its two looks (bar shown, bar hidden): the tab
+// navigator works its options out again on every navigation change, and options that stay
+// the same objects let the bar and its buttons skip redrawing.
+function makeTabOptions(tab: TabName, isBarHidden: boolean): BottomTabNavigationOptions {
   return {
     headerShown: false,
     lazy: true,
@@ -41,14 +61,23 @@ function tabScreenOptions({ route }: { route: TabRoute }): BottomTabNavigationOp
     tabBarLabelStyle: styles.label,
     // A wide or landscape browser window would otherwise put labels beside the icons.
     tabBarLabelPosition: Platform.OS === 'web' ? 'below-icon' : undefined,
-    tabBarStyle: isStackAboveRoot(route)
-      ? styles.hidden
-      : [styles.bar, elevation(sizes.tabBarElevation)],
-    tabBarAccessibilityLabel: route.name,
-    tabBarIcon: ({ color }) => (
-      <Image source={tabIcons[route.name]} style={[styles.icon, { tintColor: color }]} />
-    ),
+    tabBarStyle: isBarHidden ? styles.hidden : barStyle,
+    tabBarAccessibilityLabel: tab,
+    tabBarIcon: ({ color }) => <TabIcon tab={tab} color={color} />,
   };
+}
+
+const barStyle = [styles.bar, elevation(sizes.tabBarElevation)];
+
+const tabOptions = Object.fromEntries(
+  tabOrder.map((tab) => [
+    tab,
+    { shown: makeTabOptions(tab, false), hidden: makeTabOptions(tab, true) },
+  ]),
+) as Record<TabName, { shown: BottomTabNavigationOptions; hidden: BottomTabNavigationOptions }>;
+
+function tabScreenOptions({ route }: { route: TabRoute }): BottomTabNavigationOptions {
+  return isStackAboveRoot(route) ? tabOptions[route.name].hidden : tabOptions[route.name].shown;
 }
 
 export function RootNavigator() {
@@ -62,16 +91,3 @@ export function RootNavigator() {
     </ScreenChangeGuard>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.tabBarBackground, borderTopWidth: 0 },
-  hidden: { display: 'none' },
-  // Its full line: the bar's fixed height would otherwise squeeze it under the icon.
-  label: {
-    fontSize: sizes.tabLabel,
-    lineHeight: sizes.tabLabelLine,
-    fontWeight: 'bold',
-    flexShrink: 0,
-  },
-  icon: { width: sizes.tabIcon, height: sizes.tabIcon },
-});

@@ -1,28 +1,55 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { DetailsScreen } from '@/screens/account/DetailsScreen';
-import { ErrorInternetScreen } from '@/screens/account/ErrorInternetScreen';
-import { ErrorProductsScreen } from '@/screens/account/ErrorProductsScreen';
-import { IntroSliderScreen } from '@/screens/account/IntroSliderScreen';
-import { LoginScreen } from '@/screens/account/LoginScreen';
-import { SupportFeedbackScreen } from '@/screens/account/SupportFeedbackScreen';
-import { UpdateProfileScreen } from '@/screens/account/UpdateProfileScreen';
-import { WebViewLoaderScreen } from '@/screens/account/WebViewLoaderScreen';
-import { InvitedFriendsScreen } from '@/screens/bills/InvitedFriendsScreen';
-import { TransactionsHistoryScreen } from '@/screens/bills/TransactionsHistoryScreen';
-import { CheckoutScreen } from '@/screens/shop/CheckoutScreen';
-import { ProductCategoryScreen } from '@/screens/shop/ProductCategoryScreen';
-import { ProductInfoScreen } from '@/screens/shop/ProductInfoScreen';
-import { ProductInfoSliderScreen } from '@/screens/shop/ProductInfoSliderScreen';
-import { ShoppingCartScreen } from '@/screens/shop/ShoppingCartScreen';
-import { WishListScreen } from '@/screens/shop/WishListScreen';
 import { showAlert } from '@/ui/alert';
 import { titleFromRoute } from '@/ui/header';
 import { headerIcons, HeaderIconButton } from '@/ui/HeaderIconButton';
 import { publishedHeaderButton } from '@/ui/usePublishedHeaderHandler';
 
+import { lazyScreen } from './lazyScreen';
 import type { SharedStackParamList, WebViewLoaderParams } from './types';
+
+// Screens come in chunks of their own, loaded while the splash shows.
+const DetailsScreen = lazyScreen(() => import('./laterScreens').then((m) => m.DetailsScreen));
+const ErrorInternetScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => m.ErrorInternetScreen),
+);
+const ErrorProductsScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => m.ErrorProductsScreen),
+);
+const IntroSliderScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => m.IntroSliderScreen),
+);
+const LoginScreen = lazyScreen(() => import('./laterScreens').then((m) => m.LoginScreen));
+const SupportFeedbackScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => m.SupportFeedbackScreen),
+);
+const UpdateProfileScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => m.UpdateProfileScreen),
+);
+const WebViewLoaderScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => m.WebViewLoaderScreen),
+);
+const InvitedFriendsScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => m.InvitedFriendsScreen),
+);
+const TransactionsHistoryScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => m.TransactionsHistoryScreen),
+);
+const CheckoutScreen = lazyScreen(() => import('./laterScreens').then((m) => m.CheckoutScreen));
+const ProductCategoryScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => m.ProductCategoryScreen),
+);
+const ProductInfoScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => m.ProductInfoScreen),
+);
+const ProductInfoSliderScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => m.ProductInfoSliderScreen),
+);
+const ShoppingCartScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => m.ShoppingCartScreen),
+);
+const WishListScreen = lazyScreen(() => import('./laterScreens').then((m) => m.WishListScreen));
 
 type HeaderOptions =
   StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);

@@ -3,18 +3,21 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { type ComponentProps, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MyAccountScreen } from '@/screens/account/MyAccountScreen';
-import { HistoryScreen } from '@/screens/bills/HistoryScreen';
-import { InviteScreen } from '@/screens/bills/InviteScreen';
-import { PayBillsScreen } from '@/screens/bills/PayBillsScreen';
 import { homeHeaderOptions, HomeScreen } from '@/screens/home/HomeScreen';
 import { useScreenHeaderDefaults } from '@/ui/header';
 import { publishedHeaderButton } from '@/ui/usePublishedHeaderHandler';
 
+import { lazyScreen } from './lazyScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { detailsRoute, type RouteSpec, sharedRoutes } from './sharedRoutes';
 import type { AnyStackParamList, TabName } from './types';
 import { UnfocusedTabGuard } from './UnfocusedTabGuard';
+
+// The Home tab's root comes with the shell; the other tabs' roots load while the splash shows.
+const MyAccountScreen = lazyScreen(() => import('./laterScreens').then((m) => m.MyAccountScreen));
+const HistoryScreen = lazyScreen(() => import('./laterScreens').then((m) => m.HistoryScreen));
+const InviteScreen = lazyScreen(() => import('./laterScreens').then((m) => m.InviteScreen));
+const PayBillsScreen = lazyScreen(() => import('./laterScreens').then((m) => m.PayBillsScreen));
 
 const Stack = createStackNavigator<AnyStackParamList>();
 

@@ -42,3 +42,11 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, default: WebView, WebView, webViewCommands };
 });
+
+// Screens come in chunks of their own that the app fetches while its splash shows; tests
+// that render a stack without the app start from the same loaded state.
+beforeAll(async () => {
+  await import('@/navigation/tabStacks');
+  const { preloadScreens } = await import('@/navigation/lazyScreen');
+  await preloadScreens();
+});

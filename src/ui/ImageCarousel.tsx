@@ -25,6 +25,7 @@ import {
 } from 'react-native';
 
 import { useAppWindowDimensions } from './appWindow';
+import { FixedCell } from './FixedCell';
 import { colors } from './theme';
 
 type Props = {
@@ -221,6 +222,7 @@ export function ImageCarousel({
         keyExtractor={pageKey}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        CellRendererComponent={FixedCell}
         extraData={pageWidth}
         horizontal
         pagingEnabled

@@ -51,6 +51,15 @@ const imageLabels = [
 
 export const CAROUSEL_INTERVAL_MS = 3000;
 
+// The packaged pictures the feed shows near its top, fetched while the splash still shows.
+export const feedPictures = [
+  ...images,
+  ...[billPaymentTiles, lifestyleTiles, shopTiles].flatMap((tiles) =>
+    tiles.map(({ icon }) => icon),
+  ),
+  ...premiumSaleItems.map(({ preview }) => preview),
+];
+
 const renderPictureCard = ({ item }: ListRenderItemInfo<FeedItem>) => <PictureCard item={item} />;
 const renderDealCard = ({ item }: ListRenderItemInfo<DealItem>) => <DealCard item={item} />;
 const renderPremiumCard = ({ item }: ListRenderItemInfo<PremiumSaleItem>) => (

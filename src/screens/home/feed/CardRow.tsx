@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FixedCell } from '@/ui/FixedCell';
+
 type Props<Item extends { key: string }> = {
   label: string; // names the list for screen readers
   data: readonly Item[];
@@ -43,6 +45,7 @@ export function CardRow<Item extends { key: string }>({
         keyExtractor={itemKey}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        CellRendererComponent={FixedCell}
         horizontal
         snapToAlignment={snapToCenter ? 'center' : undefined}
         showsHorizontalScrollIndicator={false}

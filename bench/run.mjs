@@ -1,0 +1,411 @@
+// Measures the app against the bare Expo + React Navigation app in bench/baseline/: builds the
+// web export and the Android bundle of both, serves both web builds on loopback ports, and
+// drives them in turn in Chromium (4x CPU throttle, 390x844). Prints one table and exits 1
+// when a figure is over its budget. A benchmark, not a test: `npm test` does not run it.
+//   node bench/run.mjs [--no-build] [--loads=5] [--rounds=20]
+import { execFileSync, spawn } from 'node:child_process';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+const root = resolve(import.meta.dirname, '..');
+const out = join(root, 'dist-bench');
+const args = process.argv.slice(2);
+const option = (name, fallback) =>
+  Number(args.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
+const LOADS = option('loads', 5);
+const ROUNDS = option('rounds', 20);
+const THROTTLE = 4;
+const SPLASH_MS = 3000;
+
+const apps = {
+  app: { dir: root, label: 'App' },
+  bare: { dir: join(root, 'bench', 'baseline'), label: 'Bare app' },
+};
+
+function run(command, commandArgs, cwd) {
+  return new Promise((done, fail) => {
+    const child = spawn(command, commandArgs, {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`${command} ${commandArgs.join(' ')}: ${code}`)),
+    );
+  });
+}
+
+async function build() {
+  for (const [name, { dir }] of Object.entries(apps)) {
+    for (const platform of ['web', 'android']) {
+      console.error(`building ${name} for ${platform}...`);
+      const folder = join(out, `${name}-${platform}`);
+      await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', folder], dir);
+    }
+  }
+}
+
+// ---- sizes ----------------------------------------------------------------------------
+
+function filesUnder(folder, suffix) {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { recursive: true })
+    .map((name) => join(folder, String(name)))
+    .filter((path) => path.endsWith(suffix) && statSync(path).isFile());
+}
+
+const gzipSize = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
+
+function sizes(name) {
+  const web = join(out, `${name}-web`);
+  const allJs = filesUnder(web, '.js').reduce((sum, path) => sum + gzipSize(path), 0);
+  // The scripts the page itself names: what must load before the app can draw anything.
+  const html = readFileSync(join(web, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)]
+    .map(([, src]) => join(web, src))
+    .reduce((sum, path) => sum + gzipSize(path), 0);
+  const hermes = filesUnder(join(out, `${name}-android`), '.hbc').reduce(
+    (sum, path) => sum + statSync(path).size,
+    0,
+  );
+  return { allJs, entry, hermes };
+}
+
+// ---- serving --------------------------------------------------------------------------
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+};
+
+// A single-page server for a build folder, gzip-encoded like a real host would send it.
+function serve(folder) {
+  const base = resolve(folder);
+  const server = createServer((request, response) => {
+    let pathname = '/';
+    try {
+      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    } catch {
+      // a malformed address gets the page
+    }
+    const wanted = normalize(join(base, pathname));
+    const isFile = wanted.startsWith(base + sep) && existsSync(wanted) && statSync(wanted).isFile();
+    if (!isFile && extname(pathname)) return response.writeHead(404).end();
+    const file = isFile ? wanted : join(base, 'index.html');
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    if (/text|json/.test(type)) {
+      response.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
+      response.end(gzipSync(readFileSync(file)));
+    } else {
+      response.writeHead(200, { 'content-type': type });
+      createReadStream(file).pipe(response);
+    }
+    return undefined;
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () =>
+      done({ url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() }),
+    ),
+  );
+}
+
+// ---- browser --------------------------------------------------------------------------
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No Chromium on the PATH (apt-get install chromium) and no CHROMIUM_PATH.');
+}
+
+async function openPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.addInitScript(() => {
+    window.__lcp = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    // Time of the frame in which a visible element first matches: the frame that paints it.
+    window.__whenShown = (test) =>
+      new Promise((done) => {
+        const look = (time) => (test() ? done(time) : requestAnimationFrame(look));
+        requestAnimationFrame(look);
+      });
+    window.__shown = (text) =>
+      [...document.querySelectorAll('[role="heading"], h1, h2, div[dir="auto"]')].some(
+        (el) =>
+          el.textContent === text &&
+          el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+          !el.closest('[aria-hidden="true"], [inert]') &&
+          el.getBoundingClientRect().top < innerHeight,
+      );
+  });
+  return { context, page, cdp };
+}
+
+// One cold start: first paint, LCP as it stands once the start has settled (load plus a
+// quiet second, as Lighthouse ends its trace), and for the app the Home feed's paint after
+// the splash's end, counted from the app's creation.
+async function coldStart(browser, name, url) {
+  const { context, page } = await openPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForTimeout(1000);
+    const start = await page.evaluate(() => ({
+      firstPaint:
+        performance.getEntriesByName('first-paint')[0]?.startTime ??
+        performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      lcp: window.__lcp,
+    }));
+    if (name === 'app') {
+      start.homeAfterSplash = await page.evaluate(async (splashMs) => {
+        const painted = await window.__whenShown(
+          // The header, the feed and the carousel's first picture, loaded.
+          () =>
+            window.__shown('Trovana') &&
+            document.querySelector('[data-testid="home-feed"]')?.checkVisibility() &&
+            document.querySelector('[data-testid="home-feed"] img')?.complete,
+        );
+        const created = performance.getEntriesByName('app-created')[0]?.startTime ?? 0;
+        return painted - (created + splashMs);
+      }, SPLASH_MS);
+    }
+    return start;
+  } finally {
+    await context.close();
+  }
+}
+
+// Press at the element's centre and time from the press to the frame that shows `text`.
+async function tap(page, locator, text) {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  await page.evaluate(() => {
+    window.__pressed = undefined;
+    addEventListener('pointerdown', (event) => (window.__pressed = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+  });
+  const shown = page.evaluate((wanted) => window.__whenShown(() => window.__shown(wanted)), text);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const painted = await shown;
+  return painted - (await page.evaluate(() => window.__pressed));
+}
+
+const back = (page) => page.getByLabel(/back$/i).filter({ visible: true }).last();
+
+// One round of taps: every tab and the pushed screens, with the time of each kind.
+const rounds = {
+  async app(page, times) {
+    const tab = (name) => page.getByRole('tab', { name, exact: true });
+    for (const [name, title] of [
+      ['Bills', 'Pay Bills'],
+      ['Invite', 'Invite Friends & Win'],
+      ['History', 'Transactions History'],
+      ['You', 'My Account'],
+      ['Home', 'Trovana'],
+    ]) {
+      times.tab.push(await tap(page, tab(name), title));
+    }
+    times.push.push(await tap(page, page.getByRole('button', { name: 'Open cart' }), 'Cart'));
+    times.push.push(await tap(page, page.getByRole('button', { name: 'CHECKOUT' }), 'Checkout'));
+    await tap(page, back(page), 'Cart');
+    await tap(page, back(page), 'Trovana');
+    await tap(page, tab('You'), 'My Account');
+    times.push.push(await tap(page, page.getByRole('button', { name: 'Shopping Cart' }), 'Cart'));
+    await tap(page, back(page), 'My Account');
+    await tap(page, tab('Home'), 'Trovana');
+  },
+  async bare(page, times) {
+    const tab = (name) => page.getByRole('tab', { name });
+    times.tab.push(await tap(page, tab('Two'), 'Second tab'));
+    times.tab.push(await tap(page, tab('One'), 'First tab'));
+    times.push.push(await tap(page, page.getByRole('button', { name: 'Open details' }), 'Details'));
+    await tap(page, back(page), 'First tab');
+  },
+};
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+const firstScreen = { app: 'Trovana', bare: 'First tab' };
+
+async function taps(browser, servers) {
+  const sessions = {};
+  for (const name of Object.keys(apps)) {
+    const session = await openPage(browser);
+    await session.cdp.send('HeapProfiler.enable');
+    await session.page.goto(servers[name].url);
+    await session.page.evaluate(
+      (text) => window.__whenShown(() => window.__shown(text)),
+      firstScreen[name],
+    );
+    sessions[name] = { ...session, times: { tab: [], push: [] } };
+  }
+  for (let round = 1; round <= ROUNDS; round += 1) {
+    for (const name of Object.keys(apps)) {
+      const session = sessions[name];
+      await rounds[name](session.page, session.times);
+      if (round === 3) session.heap3 = await heapUsed(session.cdp);
+      if (round === ROUNDS) session.heapLast = await heapUsed(session.cdp);
+    }
+  }
+  const result = {};
+  for (const [name, session] of Object.entries(sessions)) {
+    result[name] = {
+      tabP95: p95(session.times.tab),
+      pushP95: p95(session.times.push),
+      heapGrowth: (session.heapLast - session.heap3) / session.heap3,
+    };
+    await session.context.close();
+  }
+  return result;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const p95 = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)];
+};
+
+// ---- the run ---------------------------------------------------------------------------
+
+if (!args.includes('--no-build')) await build();
+
+const servers = {
+  app: await serve(join(out, 'app-web')),
+  bare: await serve(join(out, 'bare-web')),
+};
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+
+const browserVersion = browser.version();
+const starts = { app: [], bare: [] };
+let measured;
+try {
+  for (let load = 0; load < LOADS; load += 1) {
+    for (const name of Object.keys(apps)) {
+      starts[name].push(await coldStart(browser, name, servers[name].url));
+    }
+  }
+  measured = await taps(browser, servers);
+} finally {
+  await browser.close();
+  servers.app.close();
+  servers.bare.close();
+}
+
+const startFigure = (name, key) => median(starts[name].map((start) => start[key]));
+const size = { app: sizes('app'), bare: sizes('bare') };
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const pct = (value) => `${(value * 100).toFixed(1)}%`;
+
+// Each figure: its two values, how they compare, and whether the app is within budget.
+const ratioRow = (figure, app, bare, limit, format) => ({
+  figure,
+  app: format(app),
+  bare: format(bare),
+  ratio: `${(app / bare).toFixed(2)}x`,
+  budget: `<= ${limit}x`,
+  within: app <= bare * limit,
+});
+
+const homeAfter = startFigure('app', 'homeAfterSplash');
+const growth = { app: measured.app.heapGrowth, bare: measured.bare.heapGrowth };
+const rows = [
+  ratioRow('Web JS, gzip, all', size.app.allJs, size.bare.allJs, 1.25, kb),
+  ratioRow('Web JS, gzip, loaded before anything shows', size.app.entry, size.bare.entry, 1.05, kb),
+  ratioRow(
+    'Largest contentful paint',
+    startFigure('app', 'lcp'),
+    startFigure('bare', 'lcp'),
+    0.6,
+    ms,
+  ),
+  {
+    figure: 'Home feed painted after the splash end',
+    app: ms(homeAfter),
+    bare: '-',
+    ratio: '-',
+    budget: '<= 150 ms',
+    within: homeAfter <= 150,
+  },
+  ratioRow(
+    'Tap to next screen painted, p95: tab switch',
+    measured.app.tabP95,
+    measured.bare.tabP95,
+    1.2,
+    ms,
+  ),
+  ratioRow(
+    'Tap to next screen painted, p95: stack push',
+    measured.app.pushP95,
+    measured.bare.pushP95,
+    1.2,
+    ms,
+  ),
+  ratioRow('Android Hermes bundle', size.app.hermes, size.bare.hermes, 1.2, mb),
+  ratioRow(
+    'First paint',
+    startFigure('app', 'firstPaint'),
+    startFigure('bare', 'firstPaint'),
+    1.0,
+    ms,
+  ),
+  {
+    figure: `JS heap growth, round ${ROUNDS} against round 3`,
+    app: pct(growth.app),
+    bare: pct(growth.bare),
+    ratio: `${((growth.app - growth.bare) * 100).toFixed(1)} pt`,
+    budget: '<= bare + 3 pt',
+    within: growth.app <= growth.bare + 0.03,
+  },
+];
+
+const header = ['Figure', 'App', 'Bare app', 'Ratio', 'Budget', 'Result'];
+const lines = rows.map((row) => [
+  row.figure,
+  row.app,
+  row.bare,
+  row.ratio,
+  row.budget,
+  row.within ? 'within' : 'OVER',
+]);
+const widths = header.map((title, column) =>
+  Math.max(title.length, ...lines.map((line) => line[column].length)),
+);
+const format = (cells) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+console.log(format(header));
+console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+for (const line of lines) console.log(format(line));
+console.log(
+  `\n${LOADS} cold starts and ${ROUNDS} rounds of taps each, alternating app and bare app; ` +
+    `Chromium ${browserVersion}, ${THROTTLE}x CPU throttle, 390x844.`,
+);
+process.exit(rows.every((row) => row.within) ? 0 : 1);

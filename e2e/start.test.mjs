@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { appUrl, launchBrowser } from './browser.mjs';
+
+const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 };
+const picturesArea = { x: 0, y: 0, width: 390, height: 420 }; // both splash pictures
+
+// Records, from the page's first script on, when the app was created, when the Home header
+// first showed, and whether a screen's loading fallback ever entered the page.
+function watchStart() {
+  window.__start = { fallbackSeen: false };
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="screen-loading"]'))
+      window.__start.fallbackSeen = true;
+    if (window.__start.homeShown === undefined && document.querySelector('[role="heading"]')) {
+      const heading = [...document.querySelectorAll('[role="heading"]')].find(
+        (element) => element.textContent === 'Trovana',
+      );
+      if (heading) window.__start.homeShown = performance.now();
+    }
+  }).observe(document, { subtree: true, childList: true });
+}
+
+describe('the start in a browser', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => browser?.close());
+
+  async function openPage(options = {}) {
+    const context = await browser.newContext({ ...phone, ...options });
+    const page = await context.newPage();
+    const messages = [];
+    page.on('console', (message) => {
+      if (!['error', 'warning'].includes(message.type())) return;
+      // The sample data's remote photos cannot load on an offline machine.
+      const { hostname } = new URL(message.location().url || 'http://localhost');
+      if (/^Failed to load resource/.test(message.text()) && hostname !== 'localhost') return;
+      messages.push(message.text());
+    });
+    page.on('pageerror', (error) => messages.push(String(error)));
+    return { context, page, messages };
+  }
+
+  it('paints the splash before any script runs, with a line asking for JavaScript', async () => {
+    const { context, page } = await openPage({ javaScriptEnabled: false });
+    await page.goto(appUrl('/'));
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    const logo = page.getByRole('img', { name: 'Trovana' });
+    await page.waitForFunction(() =>
+      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+    );
+    assert.deepEqual(await logo.boundingBox(), { x: 57.5, y: 220, width: 275, height: 200 });
+    // A browser with scripting off shows this line (an emulated one still parses it as text).
+    assert.match(await page.locator('#page-splash noscript').textContent(), /needs JavaScript/);
+    const pageSplash = await page.screenshot({ clip: picturesArea });
+    await context.close();
+
+    // The app's own splash draws the same pixels once it has taken over.
+    const app = await openPage();
+    await app.page.goto(appUrl('/'));
+    await app.page.locator('#page-splash').waitFor({ state: 'detached' });
+    await app.page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    const appSplash = await app.page.screenshot({ clip: picturesArea });
+    assert.ok(pageSplash.equals(appSplash), 'the splash moves or changes when the app takes over');
+    await app.context.close();
+  });
+
+  it('switches to Home no sooner than 3000 ms after the app is created', async () => {
+    const { context, page, messages } = await openPage();
+    await page.addInitScript(watchStart);
+    await page.goto(appUrl('/'));
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15_000 });
+    const { created, shown } = await page.evaluate(() => ({
+      created: performance.getEntriesByName('app-created')[0]?.startTime,
+      shown: window.__start.homeShown,
+    }));
+    assert.ok(created !== undefined && shown !== undefined);
+    assert.ok(shown - created >= 3000, `Home showed ${Math.round(shown - created)} ms after start`);
+    assert.deepEqual(messages, []);
+    await context.close();
+  });
+
+  it('never shows a loading fallback while every route is opened, and logs nothing', async () => {
+    const { context, page, messages } = await openPage();
+    await page.addInitScript(watchStart);
+    await page.goto(appUrl('/you'));
+    const myAccount = page.getByRole('heading', { name: 'My Account' });
+    await myAccount.waitFor({ timeout: 15_000 });
+    for (const tab of ['Home', 'Bills', 'Invite', 'History', 'You']) {
+      await page.getByRole('tab', { name: tab, exact: true }).click();
+    }
+    await myAccount.waitFor();
+
+    const rows = await page
+      .getByRole('button')
+      .evaluateAll((buttons) =>
+        buttons.map((button) => button.getAttribute('aria-label')).filter(Boolean),
+      );
+    const opened = [];
+    for (const label of rows) {
+      if (['Bills', 'Invite', 'History', 'You', 'Home', 'App Version 1.4.7'].includes(label)) {
+        continue;
+      }
+      const row = page.getByRole('button', { name: label, exact: true });
+      if ((await row.count()) !== 1) continue;
+      await row.click();
+      const path = await page
+        .waitForFunction(() => location.pathname !== '/you')
+        .then(() => page.evaluate(() => location.pathname));
+      opened.push(path);
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      await page.goBack();
+      await myAccount.waitFor();
+    }
+    assert.ok(opened.length >= 15, `opened only ${opened.join(', ')}`);
+
+    // The one screen no control opens: the details screen, by its address.
+    await page.goto(appUrl('/details'));
+    await page.getByRole('heading', { name: 'Details Screen' }).waitFor({ timeout: 15_000 });
+
+    assert.equal(await page.evaluate(() => window.__start.fallbackSeen), false);
+    assert.deepEqual(messages, []);
+    await context.close();
+  });
+});
