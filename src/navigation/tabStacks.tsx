@@ -1,9 +1,10 @@
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { MyAccountScreen } from '@/screens/account/MyAccountScreen';
+import { NotFoundScreen } from '@/screens/account/NotFoundScreen';
 import { HistoryScreen } from '@/screens/bills/HistoryScreen';
 import { InviteScreen } from '@/screens/bills/InviteScreen';
 import { PayBillsScreen } from '@/screens/bills/PayBillsScreen';
@@ -54,6 +55,10 @@ export const tabRoutes: Record<TabName, RouteSpec[]> = {
     updateProfileRoute,
     withDetails('Details'),
     ...laterSharedRoutes,
+    // Only a browser address can name no screen; a phone link to nowhere opens Home.
+    ...(Platform.OS === 'web'
+      ? [{ name: 'NotFound', component: NotFoundScreen, options: { title: 'Page not found' } }]
+      : []),
   ],
   Bills: [
     { name: 'PayBills', component: PayBillsScreen, options: { title: 'Pay Bills' } },
