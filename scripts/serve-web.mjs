@@ -1,53 +1,33 @@
-// Serves the exported web build (dist/) on a loopback port, sending index.html for any
-// address that names no file, so that every screen's address survives a reload.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves the exported web build (dist/) on a loopback port with sirv, which sends index.html
+// for any address that names no file (so every screen's address survives a reload), answers
+// 404 for a missing file such as a script, and takes a malformed address in its stride.
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-  '.map': 'application/json',
-};
+import sirv from 'sirv';
 
 export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
   if (!existsSync(join(base, 'index.html'))) {
     throw new Error(`No web build in ${base}: run "npm run export:web" first.`);
   }
-  const server = createServer((request, response) => {
-    const { pathname } = new URL(request.url ?? '/', 'http://localhost');
-    const wanted = normalize(join(base, decodeURIComponent(pathname)));
-    const isInside = wanted === base || wanted.startsWith(base + sep);
-    const file =
-      isInside && existsSync(wanted) && statSync(wanted).isFile()
-        ? wanted
-        : extname(pathname)
-          ? null
-          : join(base, 'index.html');
-    if (!file) {
-      response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
-      return;
-    }
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
+  // The files are listed once, at start: only what the build holds can ever be sent. Every
+  // answer is checked again on the next visit, so a new export shows at once.
+  const serve = sirv(base, { single: true, etag: true, maxAge: 0 });
+  const server = createServer((request, response) => serve(request, response));
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
       const { port: actual } = server.address();
       resolvePromise({
         url: `http://${host === '127.0.0.1' ? 'localhost' : host}:${actual}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
   });

@@ -1,4 +1,4 @@
-import { helpPages, isHelpPageUrl, resolveHelpPages } from './config';
+import { helpPages, isHelpPageUrl, isInHelpSite, resolveHelpPages } from './config';
 
 const shipped = {
   contactUsUrl: '/help/contact-us.html',
@@ -64,5 +64,23 @@ describe('help-page settings', () => {
     ['no text at all', undefined, false],
   ])('accepts %s from outside: %s', (_, url, accepted) => {
     expect(isHelpPageUrl(url)).toBe(accepted);
+  });
+
+  const served = resolveHelpPages(shipped, 'http://localhost:8081');
+  it.each([
+    ['a page beside a help page', 'http://localhost:8081/help/faqs-payments.html', true],
+    ['a help page itself', 'http://localhost:8081/help/faqs.html#top', true],
+    ['a page of the other help site', 'https://help.example.org/privacy', true],
+    ['the app', 'http://localhost:8081/you', false],
+    ['a way out of the help folder', 'http://localhost:8081/help/../you', false],
+    ['an encoded way out', 'http://localhost:8081/help/%2e%2e/you', false],
+    ['a folder that only starts alike', 'http://localhost:8081/helpdesk/faqs.html', false],
+    ['the same path on another site', 'http://evil.example/help/faqs.html', false],
+    ['the same site by another scheme', 'https://localhost:8081/help/faqs.html', false],
+    ['a user name before the site', 'http://user@localhost:8081/help/faqs.html', false],
+    ['a mail link', 'mailto:help@trovana.example', false],
+    ['no address', 'not an address', false],
+  ])('counts %s as part of the help site: %s', (_, url, inside) => {
+    expect(isInHelpSite(url, served)).toBe(inside);
   });
 });

@@ -46,3 +46,24 @@ export const helpPages: HelpPages = resolveHelpPages(
 export function isHelpPageUrl(url: unknown): url is string {
   return typeof url === 'string' && url !== '' && Object.values(helpPages).includes(url);
 }
+
+function parsed(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+// The help site: the pages beside or below a help page on its own site, which is where the
+// shipped pages link to one another. The app's own screens lie outside it.
+export function isInHelpSite(url: string, pages: HelpPages = helpPages): boolean {
+  const page = parsed(url);
+  if (!page || !/^https?:$/.test(page.protocol) || page.username || page.password) return false;
+  return Object.values(pages).some((address) => {
+    const help = parsed(address);
+    if (!help) return false;
+    const folder = help.pathname.slice(0, help.pathname.lastIndexOf('/') + 1);
+    return help.origin === page.origin && page.pathname.startsWith(folder);
+  });
+}

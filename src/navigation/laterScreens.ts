@@ -7,6 +7,7 @@ export { ErrorProductsScreen } from '@/screens/account/ErrorProductsScreen';
 export { IntroSliderScreen } from '@/screens/account/IntroSliderScreen';
 export { LoginScreen } from '@/screens/account/LoginScreen';
 export { MyAccountScreen } from '@/screens/account/MyAccountScreen';
+export { NotFoundScreen } from '@/screens/account/NotFoundScreen';
 export { SupportFeedbackScreen } from '@/screens/account/SupportFeedbackScreen';
 export { UpdateProfileScreen } from '@/screens/account/UpdateProfileScreen';
 export { WebViewLoaderScreen } from '@/screens/account/WebViewLoaderScreen';

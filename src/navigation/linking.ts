@@ -1,4 +1,9 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import {
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import manifest from '@/app/manifest.json';
 import { isHelpPageUrl } from '@/config';
@@ -16,7 +21,7 @@ const tabPaths: Record<TabName, string> = {
   You: 'you',
 };
 
-const routePaths: Record<StackRouteName, string> = {
+const routePaths: Record<Exclude<StackRouteName, 'NotFound'>, string> = {
   Home: '',
   PayBills: '',
   You: '',
@@ -42,21 +47,104 @@ const routePaths: Record<StackRouteName, string> = {
 function stackScreens(tab: TabName): PathConfigMap<AnyStackParamList> {
   const screens: PathConfigMap<AnyStackParamList> = {};
   for (const { name } of tabRoutes[tab]) {
-    const route = name as StackRouteName;
-    screens[route] =
-      route === 'WebViewLoader'
-        ? {
-            path: routePaths[route],
-            // An address typed or reloaded in the browser may only name one of our help pages.
-            parse: { url: (url: string) => (isHelpPageUrl(url) ? url : '') },
-          }
-        : routePaths[route];
+    // The not-found page answers every address that no path here matches.
+    if (name !== 'NotFound') {
+      screens[name as StackRouteName] = routePaths[name as keyof typeof routePaths];
+    }
   }
   return screens;
 }
 
+// The parameters each screen reads from its address; anything else an address holds is
+// dropped, so it can neither reach a screen nor stand in for a handler.
+const titleOnly = ['title'] as const;
+const addressParams: Partial<Record<string, readonly string[]>> = {
+  WebViewLoader: ['key', 'url'],
+  Details: ['title', 'itemId', 'otherParam'],
+  Profile: ['title', 'itemId', 'otherParam'],
+  ...Object.fromEntries(
+    [
+      'UpdateProfile',
+      'ProductInfoSlider',
+      'ProductInfo',
+      'ShoppingCart',
+      'Checkout',
+      'WishList',
+      'SupportFeedback',
+      'TransactionsHistory',
+      'InvitedFriends',
+      'ErrorInternet',
+      'ErrorProducts',
+      'ProductCategory',
+    ].map((name) => [name, titleOnly]),
+  ),
+};
+
+// A parameter counts only as one text: a repeated one arrives as a list and a bare name as
+// null, and either is refused whole rather than joined or guessed at. The viewer's address
+// must also be one of the help pages.
+function acceptedParams(route: string, params: Record<string, unknown>) {
+  const accepted = Object.entries(params).filter(
+    ([name, value]) =>
+      addressParams[route]?.includes(name) &&
+      typeof value === 'string' &&
+      (name !== 'url' || isHelpPageUrl(value)),
+  );
+  return accepted.length > 0 ? Object.fromEntries(accepted) : undefined;
+}
+
+type ParsedState = {
+  index?: number;
+  routes: { name: string; params?: object; path?: string; state?: ParsedState }[];
+};
+
+function withAcceptedParams(state: ParsedState): ParsedState {
+  return {
+    ...state,
+    routes: state.routes.map(({ params, ...route }) => {
+      const accepted = params && acceptedParams(route.name, params as Record<string, unknown>);
+      return {
+        ...route,
+        ...(accepted && { params: accepted }),
+        ...(route.state && { state: withAcceptedParams(route.state) }),
+      };
+    }),
+  };
+}
+
+// "//you" would otherwise be kept as the address to show, which the browser reads as a
+// host named "you" and refuses. Only the path: a parameter may hold an address of its own.
+function collapseSlashes(address: string): string {
+  const queryStart = address.search(/[?#]/);
+  const path = queryStart === -1 ? address : address.slice(0, queryStart);
+  const rest = queryStart === -1 ? '' : address.slice(queryStart);
+  return path.replace(/\/{2,}/g, '/') + rest;
+}
+
+// An address that names no screen: the browser shows the not-found page over Home and keeps
+// the address, so back and reload still work; a phone link opens the Home tab.
+function notFoundState(path: string): ParsedState {
+  const routes: ParsedState['routes'] =
+    Platform.OS === 'web'
+      ? [{ name: 'Home' }, { name: 'NotFound', path: path.replace(/\/$/, '') }]
+      : [{ name: 'Home' }];
+  return { routes: [{ name: 'Home', state: { index: routes.length - 1, routes } }] };
+}
+
+const getStateFromPath: LinkingOptions<RootTabParamList>['getStateFromPath'] = (
+  address,
+  options,
+) => {
+  const path = collapseSlashes(address);
+  const state = stateFromPath(path, options) as ParsedState | undefined;
+  return (state ? withAcceptedParams(state) : notFoundState(path)) as ReturnType<
+    typeof stateFromPath
+  >;
+};
+
 export const linking: LinkingOptions<RootTabParamList> = {
   prefixes: [`${manifest.name}://`],
+  getStateFromPath,
   config: {
     initialRouteName: 'Home',
     screens: Object.fromEntries(

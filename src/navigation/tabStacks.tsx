@@ -1,7 +1,7 @@
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentProps, useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { homeHeaderOptions, HomeScreen } from '@/screens/home/HomeScreen';
 import { useScreenHeaderDefaults } from '@/ui/header';
@@ -18,6 +18,7 @@ const MyAccountScreen = lazyScreen(() => import('./laterScreens').then((m) => m.
 const HistoryScreen = lazyScreen(() => import('./laterScreens').then((m) => m.HistoryScreen));
 const InviteScreen = lazyScreen(() => import('./laterScreens').then((m) => m.InviteScreen));
 const PayBillsScreen = lazyScreen(() => import('./laterScreens').then((m) => m.PayBillsScreen));
+const NotFoundScreen = lazyScreen(() => import('./laterScreens').then((m) => m.NotFoundScreen));
 
 const Stack = createStackNavigator<AnyStackParamList>();
 
@@ -58,6 +59,10 @@ export const tabRoutes: Record<TabName, RouteSpec[]> = {
     updateProfileRoute,
     withDetails('Details'),
     ...laterSharedRoutes,
+    // Only a browser address can name no screen; a phone link to nowhere opens Home.
+    ...(Platform.OS === 'web'
+      ? [{ name: 'NotFound', component: NotFoundScreen, options: { title: 'Page not found' } }]
+      : []),
   ],
   Bills: [
     { name: 'PayBills', component: PayBillsScreen, options: { title: 'Pay Bills' } },

@@ -27,7 +27,12 @@ export type SharedStackParamList = {
   ProductCategory: TitleParams;
 };
 
-export type HomeStackParamList = { Home: undefined; Details: DetailsParams } & SharedStackParamList;
+// NotFound exists in the browser only, where an address can name no screen.
+export type HomeStackParamList = {
+  Home: undefined;
+  Details: DetailsParams;
+  NotFound: undefined;
+} & SharedStackParamList;
 
 // Bills, Invite and History each name their root PayBills, bound to a different screen.
 export type PayBillsStackParamList = {

@@ -1,12 +1,19 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { isInHelpSite } from '@/config';
+
 import { isContactAddress, isWebAddress } from './webAddress';
 import type { WebPageProps } from './WebPage';
 
 // Another site's page keeps its scripts and storage but may not take over the app's window.
-// The app's own pages need no sandbox (one with scripts and same origin could lift it anyway).
 const CROSS_SITE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+// The shipped help pages are plain pages: no forms, popups or taking over the app's window.
+// They keep their origin so that the viewer can follow their links and keep their history,
+// and may hand a mail link to the system. Their own policy (script-src 'none') turns their
+// scripts off, so none can lift this sandbox; switching scripts off here instead would also
+// shut out accessibility checkers, which then hang on the frame.
+const OWN_SITE_SANDBOX = 'allow-same-origin allow-scripts allow-top-navigation-to-custom-protocols';
 
 function isSameSite(address: string): boolean {
   try {
@@ -92,7 +99,8 @@ export function WebPage({
       if (link.target && link.target !== '_self') return;
       if (isContactAddress(link.href)) return; // the browser hands it to the mail or phone app
       event.preventDefault();
-      if (isWebAddress(link.href)) goTo(link.href);
+      // Within the help site only: a link to the app itself or to another site stays put.
+      if (isWebAddress(link.href) && isInHelpSite(link.href)) goTo(link.href);
     });
     latest.current.onLoadEnd();
   };
@@ -103,7 +111,7 @@ export function WebPage({
         ref: frame,
         src: url,
         title,
-        sandbox: isSameSite(url) ? undefined : CROSS_SITE_SANDBOX,
+        sandbox: isSameSite(url) ? OWN_SITE_SANDBOX : CROSS_SITE_SANDBOX,
         onLoad,
         style: frameStyle,
       })}

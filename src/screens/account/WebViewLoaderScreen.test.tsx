@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import { helpPages } from '@/config';
 import { backListenerCount, pressHardwareBack } from '@/test/hardwareBack';
 import { renderRoute } from '@/test/render';
 import { log } from '@/ui/log';
@@ -12,7 +13,7 @@ const { webViewCommands } = jest.requireMock('react-native-webview') as {
   webViewCommands: { goBack: jest.Mock; reload: jest.Mock };
 };
 
-const faqs = { key: 'FAQs', url: 'https://help.example.org/faqs' };
+const faqs = { key: 'FAQs', url: helpPages.faqsUrl };
 const openViewer = (params: object = faqs) => renderRoute('WebViewLoader', { tab: 'You', params });
 const webView = () => screen.getByTestId('web-view');
 const spinner = () => screen.queryByLabelText('Loading the page');
@@ -57,6 +58,10 @@ describe('the web page viewer', () => {
     ['a local file', 'file:///data/data/com.trovana.app/secret'],
     ['an app intent', 'intent://scan#Intent;scheme=zxing;end'],
     ['no address', ''],
+    ['another site', 'https://attacker.example/faqs'],
+    ['a help page with more after it', `${helpPages.faqsUrl}?next=https://attacker.example`],
+    ['a list of', [helpPages.faqsUrl, 'https://attacker.example']],
+    ['a number for an', 7],
   ])('shows a short message in place of %s address (%s), with no spinner', (_, url) => {
     openViewer({ key: 'FAQs', url });
     expect(screen.queryByTestId('web-view')).toBeNull();

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { isHelpPageUrl } from '@/config';
 import type { SharedScreenProps } from '@/navigation/types';
 import { FilledButton } from '@/ui/FilledButton';
 import { log } from '@/ui/log';
@@ -14,13 +15,16 @@ type Props = SharedScreenProps<'WebViewLoader'>;
 
 type WebViewRecord = { canGoBack: boolean; ref: WebPageHandle | null };
 
+const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
+
 export function WebViewLoaderScreen({ route }: Props) {
   // The address is taken once: later changes of the route's params do not reload the page.
-  const [url] = useState(() => String(route.params?.url ?? ''));
+  // Anything but one text (a list from a repeated parameter, say) is no address at all.
+  const [url] = useState(() => textOrEmpty(route.params?.url));
   const [visible, setVisible] = useState(true);
   const [hasFailed, setHasFailed] = useState(false);
   const webView = useRef<WebViewRecord>({ canGoBack: false, ref: null });
-  const title = route.params?.key ?? '';
+  const title = textOrEmpty(route.params?.key);
 
   const showSpinner = useCallback(() => {
     log.debug('Show Spinner');
@@ -61,7 +65,8 @@ export function WebViewLoaderScreen({ route }: Props) {
     webView.current.ref?.reload();
   };
 
-  if (!isWebAddress(url)) {
+  // Whatever a link holds, the viewer shows only the help pages the app was built with.
+  if (!isWebAddress(url) || !isHelpPageUrl(url)) {
     return (
       <View style={[styles.page, styles.message]}>
         <Text style={styles.messageText}>
