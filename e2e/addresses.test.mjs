@@ -108,10 +108,16 @@ describe('hostile addresses in a browser', () => {
     await frame.getByRole('heading', { name: 'FAQs' }).waitFor();
     // No form, popup or window takeover, and no script: one slipped into the page stays inert.
     const sandbox = (await page.locator('iframe').getAttribute('sandbox')) ?? '';
-    for (const token of ['allow-forms', 'allow-popups', 'allow-top-navigation', 'allow-modals']) {
+    for (const token of [
+      'allow-scripts',
+      'allow-forms',
+      'allow-popups',
+      'allow-top-navigation',
+      'allow-modals',
+    ]) {
       assert.ok(!sandbox.split(' ').includes(token), `sandbox=${sandbox}`);
     }
-    const isRefusal = (text) => /Content Security Policy/.test(text);
+    const isRefusal = (text) => /Blocked script execution|Content Security Policy/.test(text);
     const refusal = page.waitForEvent('console', (message) => isRefusal(message.text()));
     const ran = await page.evaluate(() => {
       const frameWindow = document.querySelector('iframe').contentWindow;
@@ -166,6 +172,22 @@ describe('hostile addresses in a browser', () => {
       assert.equal(await fitsTheWindow(), true);
     });
   }
+
+  it('gives each help page, opened on its own, no serious accessibility finding', async () => {
+    const { page } = session;
+    for (const name of [
+      'contact-us',
+      'contact-us-hours',
+      'faqs',
+      'faqs-payments',
+      'terms',
+      'terms-privacy',
+    ]) {
+      await page.goto(`${origin}/help/${name}.html`);
+      await page.getByRole('heading', { level: 1 }).waitFor();
+      await expectAccessible(page, `/help/${name}.html`);
+    }
+  });
 
   it('shows the details defaults when its parameters are repeated', async () => {
     const { page } = session;

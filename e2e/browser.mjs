@@ -131,9 +131,14 @@ async function settledShot(page, name) {
 }
 
 // Axe on the page as shown: every serious or critical finding fails, except colour
-// contrast, which the app's fixed palette (white on orange) does not meet.
+// contrast, which the app's fixed palette (white on orange) does not meet. The help pages
+// the viewer frames run no scripts, so axe cannot enter their frame: they are checked as
+// pages of their own.
 export async function expectAccessible(page, where) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .disableRules(['color-contrast'])
+    .exclude('iframe')
+    .analyze();
   const serious = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
   if (serious.length > 0) {
     const found = serious

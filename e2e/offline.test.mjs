@@ -78,13 +78,16 @@ describe('the web app offline', () => {
     // Past its start (the page looks for a waiting build once, when it has loaded).
     await page().evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
 
-    // A new export where one help page changed: its worker lists that page anew.
+    // A new export where one help page changed, deployed as a host would: its worker lists
+    // that page anew.
+    await server.close();
     const changed = join(build, 'help', 'faqs.html');
     writeFileSync(
       changed,
       readFileSync(changed, 'utf8').replace('</h1>', '</h1><p>Answers of the new build</p>'),
     );
     await writeServiceWorker(build);
+    server = await startServer({ root: build, port });
     const faqsText = () =>
       page().evaluate(() => fetch('/help/faqs.html').then((response) => response.text()));
 

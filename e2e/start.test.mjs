@@ -38,6 +38,9 @@ describe('the start in a browser', () => {
       // The sample data's remote photos cannot load on an offline machine.
       const { hostname } = new URL(message.location().url || 'http://localhost');
       if (/^Failed to load resource/.test(message.text()) && hostname !== 'localhost') return;
+      // This test's own watcher is added to every frame; the help pages' frame runs no
+      // scripts, so the browser refuses it there.
+      if (/^Blocked script execution in '[^']*\/help\//.test(message.text())) return;
       messages.push(message.text());
     });
     page.on('pageerror', (error) => messages.push(String(error)));

@@ -1,6 +1,7 @@
 // Writes the offline worker (sw.js) into an exported web build with Workbox: it precaches
-// the page, the scripts, the packaged pictures, the icons and the help pages, answers every
-// screen's address with the page, and keeps a few of the sample data's remote photos.
+// the page and its splash pictures, the scripts, the packaged pictures, the icons and the
+// help pages, answers every screen's address with the page, and keeps a few of the sample
+// data's remote photos.
 import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -17,6 +18,7 @@ export async function writeServiceWorker(buildDir) {
       'favicon.ico',
       'manifest.json',
       'icons/*.png',
+      'splash/*.png',
       '_expo/static/**/*.{js,css}',
       'assets/**/*.{png,jpg,jpeg,gif,webp,svg,ttf,otf}',
       'help/**/*.{html,css}',

@@ -8,12 +8,10 @@ import type { WebPageProps } from './WebPage';
 
 // Another site's page keeps its scripts and storage but may not take over the app's window.
 const CROSS_SITE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
-// The shipped help pages are plain pages: no forms, popups or taking over the app's window.
-// They keep their origin so that the viewer can follow their links and keep their history,
-// and may hand a mail link to the system. Their own policy (script-src 'none') turns their
-// scripts off, so none can lift this sandbox; switching scripts off here instead would also
-// shut out accessibility checkers, which then hang on the frame.
-const OWN_SITE_SANDBOX = 'allow-same-origin allow-scripts allow-top-navigation-to-custom-protocols';
+// The shipped help pages are plain pages: no scripts, forms, popups or taking over the app's
+// window. They keep their origin so that the viewer can follow their links and keep their
+// history, and may hand a mail link to the system.
+const OWN_SITE_SANDBOX = 'allow-same-origin allow-top-navigation-to-custom-protocols';
 
 function isSameSite(address: string): boolean {
   try {
