@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { log } from '@/lib/log';
 import { FilledButton } from '@/ui/FilledButton';
-import { log } from '@/ui/log';
 import { colors } from '@/ui/theme';
 
 type StackNavigation = {

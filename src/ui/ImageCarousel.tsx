@@ -24,7 +24,8 @@ import {
   View,
 } from 'react-native';
 
-import { useAppWindowDimensions } from './appWindow';
+import { useAppWindowDimensions } from '@/lib/appWindow';
+
 import { FixedCell } from './FixedCell';
 import { colors } from './theme';
 

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { getShownScreen, subscribeShownScreen } from '@/lib/shownScreen';
+
 import { ModalLayer } from './ModalLayer';
-import { getShownScreen, subscribeShownScreen } from './shownScreen';
 import { colors } from './theme';
 
 // React Native's Alert does nothing in a browser: alerts are queued here and shown one

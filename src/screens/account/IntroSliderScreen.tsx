@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppWindowDimensions } from '@/lib/appWindow';
+import { noteShown } from '@/lib/pressGuard';
 import type { SharedScreenProps } from '@/navigation/types';
-import { useAppWindowDimensions } from '@/ui/appWindow';
-import { noteShown } from '@/ui/pressGuard';
 import { colors } from '@/ui/theme';
 
 import { type IntroSlide, introSlides } from './introSlides';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppWindowDimensions } from '@/lib/appWindow';
 import { showAlert } from '@/ui/alert';
-import { useAppWindowDimensions } from '@/ui/appWindow';
 import { FilledButton } from '@/ui/FilledButton';
 import { FormField } from '@/ui/FormField';
 import { StandardStatusBar } from '@/ui/StandardStatusBar';

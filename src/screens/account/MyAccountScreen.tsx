@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { helpPages } from '@/config';
+import { appVersion, helpPages } from '@/config';
 import { sampleCustomer } from '@/data/sampleCustomer';
 import type { SharedScreenProps } from '@/navigation/types';
 import { MenuRow } from '@/ui/MenuRow';
@@ -93,8 +93,8 @@ export function MyAccountScreen({ navigation }: Props) {
       icon: icons.file,
       onPress: LoadTermsandConditionUrlInWebview,
     },
-    // A fixed label, not read from the build; it answers no tap.
-    { label: 'App Version 1.4.7', icon: icons.bulb },
+    // The build's own version; the row answers no tap.
+    { label: `App Version ${appVersion}`, icon: icons.bulb },
   ];
 
   return (

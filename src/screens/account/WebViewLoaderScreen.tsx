@@ -3,9 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { isHelpPageUrl } from '@/config';
+import { log } from '@/lib/log';
 import type { SharedScreenProps } from '@/navigation/types';
 import { FilledButton } from '@/ui/FilledButton';
-import { log } from '@/ui/log';
 import { colors } from '@/ui/theme';
 
 import { isWebAddress } from './webAddress';

@@ -2,9 +2,9 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { usePublishedHeaderHandler } from '@/navigation/usePublishedHeaderHandler';
 import { showAlert } from '@/ui/alert';
 import { colors } from '@/ui/theme';
-import { usePublishedHeaderHandler } from '@/ui/usePublishedHeaderHandler';
 
 import { OrderStatusDialog } from './OrderStatusDialog';
 import { StatusCheckOverlay } from './StatusCheckOverlay';

@@ -16,8 +16,8 @@ import { premiumSaleItems } from '@/data/premiumSaleItems';
 import { promotionItems } from '@/data/promotionItems';
 import { shopTiles } from '@/data/shopTiles';
 import { topPickItems } from '@/data/topPickItems';
+import { log } from '@/lib/log';
 import { ImageCarousel } from '@/ui/ImageCarousel';
-import { log } from '@/ui/log';
 import { SectionHeading } from '@/ui/SectionHeading';
 
 import { CardOffer } from './feed/CardOffer';

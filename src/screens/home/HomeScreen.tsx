@@ -2,9 +2,12 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SharedScreenProps } from '@/navigation/types';
+import {
+  publishedHeaderButton,
+  usePublishedHeaderHandler,
+} from '@/navigation/usePublishedHeaderHandler';
 import { StandardStatusBar } from '@/ui/StandardStatusBar';
 import { colors } from '@/ui/theme';
-import { publishedHeaderButton, usePublishedHeaderHandler } from '@/ui/usePublishedHeaderHandler';
 
 import { HomeFeed } from './HomeFeed';
 

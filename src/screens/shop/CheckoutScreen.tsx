@@ -2,8 +2,8 @@ import { useEffect, useReducer, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { noteShown } from '@/lib/pressGuard';
 import { FilledButton } from '@/ui/FilledButton';
-import { noteShown } from '@/ui/pressGuard';
 import { colors } from '@/ui/theme';
 
 import { ConfirmPanel } from './checkout/ConfirmPanel';

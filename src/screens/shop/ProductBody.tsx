@@ -4,9 +4,9 @@ import { memo, type ReactNode, useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AnyStackParamList } from '@/navigation/types';
+import { usePublishedHeaderHandler } from '@/navigation/usePublishedHeaderHandler';
 import { FilledButton } from '@/ui/FilledButton';
 import { colors, elevation } from '@/ui/theme';
-import { usePublishedHeaderHandler } from '@/ui/usePublishedHeaderHandler';
 
 type Props = {
   // The picture area, 200 high: a carousel on one screen, a single picture on the other.

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { type ProductCategoryRecord, productCategoryRecords } from '@/data/productCategoryRecords';
-import { useAppWindowDimensions } from '@/ui/appWindow';
+import { useAppWindowDimensions } from '@/lib/appWindow';
 import { colors } from '@/ui/theme';
 
 const BANNER_HEIGHT = 180;

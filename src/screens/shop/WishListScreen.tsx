@@ -3,9 +3,9 @@ import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-nativ
 
 import { type BasketItem, basketItems } from '@/data/basketItems';
 import type { SharedScreenProps } from '@/navigation/types';
+import { usePublishedHeaderHandler } from '@/navigation/usePublishedHeaderHandler';
 import { ListSearchBar } from '@/ui/ListSearchBar';
 import { colors } from '@/ui/theme';
-import { usePublishedHeaderHandler } from '@/ui/usePublishedHeaderHandler';
 
 import { BasketItemCard } from './BasketItemCard';
 
