@@ -13,12 +13,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type IntroSlide, introSlides } from '@/data/introSlides';
 import { useAppWindowDimensions } from '@/lib/appWindow';
 import { noteShown } from '@/lib/pressGuard';
 import type { SharedScreenProps } from '@/navigation/types';
 import { colors } from '@/ui/theme';
-
-import { type IntroSlide, introSlides } from './introSlides';
 
 type Props = SharedScreenProps<'IntroSlider'>;
 
@@ -138,7 +137,7 @@ const SlidePage = memo(function SlidePage({ slide, width, height, top }: SlidePa
     <View
       style={[
         styles.slide,
-        { width, height: height || undefined, backgroundColor: slide.backgroundColor },
+        { width, height: height || undefined, backgroundColor: colors[slide.background] },
       ]}
     >
       <Text accessibilityRole="header" style={[styles.title, { marginTop: 50 + top }]}>

@@ -1,29 +1,12 @@
-import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { type BillRow, electricityBills, subscriptionBills } from '@/data/billRows';
 import { MenuRow } from '@/ui/MenuRow';
 import { SectionHeading } from '@/ui/SectionHeading';
 import { colors } from '@/ui/theme';
 import { WhitePanel } from '@/ui/WhitePanel';
 
-type BillRow = { label: string; logo: ImageSourcePropType; logoHeight: number };
-
 const LOGO_WIDTH = 80;
-
-const electricityBills: BillRow[] = [
-  { label: 'EEDC', logo: require('../../../assets/icons/eedclogo.png'), logoHeight: 41 },
-  { label: 'EKEDC', logo: require('../../../assets/icons/ekdc_logo.jpg'), logoHeight: 50 },
-];
-
-const subscriptionBills: BillRow[] = [
-  { label: 'Buy Airtime', logo: require('../../../assets/icons/airtime_logo.jpg'), logoHeight: 70 },
-  {
-    label: 'Buy Mobile Data',
-    logo: require('../../../assets/icons/data_logo.jpg'),
-    logoHeight: 50,
-  },
-  { label: 'Pay GOTv', logo: require('../../../assets/icons/go_tv_logo.jpg'), logoHeight: 50 },
-  { label: 'Pay DSTv', logo: require('../../../assets/icons/dstv_logo.png'), logoHeight: 50 },
-];
 
 // The bills menu. Paying is not offered yet, so the rows give press feedback only.
 export function PayBillsScreen() {
@@ -42,7 +25,7 @@ export function PayBillsScreen() {
 }
 
 // The rows share their panel's height evenly.
-function BillRows({ rows }: { rows: BillRow[] }) {
+function BillRows({ rows }: { rows: readonly BillRow[] }) {
   return (
     <View style={styles.rows}>
       {rows.map(({ label, logo, logoHeight }) => (
