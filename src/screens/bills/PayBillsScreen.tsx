@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type BillRow, electricityBills, subscriptionBills } from '@/data/billRows';
 import { MenuRow } from '@/ui/MenuRow';
+import { Screen } from '@/ui/Screen';
 import { SectionHeading } from '@/ui/SectionHeading';
-import { colors } from '@/ui/theme';
 import { WhitePanel } from '@/ui/WhitePanel';
 
 const LOGO_WIDTH = 80;
@@ -11,7 +11,7 @@ const LOGO_WIDTH = 80;
 // The bills menu. Paying is not offered yet, so the rows give press feedback only.
 export function PayBillsScreen() {
   return (
-    <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
+    <Screen preset="scroll" background="screenBackground">
       <SectionHeading title="ELECTRICITY" />
       <WhitePanel height={150}>
         <BillRows rows={electricityBills} />
@@ -20,7 +20,7 @@ export function PayBillsScreen() {
       <WhitePanel height={300}>
         <BillRows rows={subscriptionBills} />
       </WhitePanel>
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -42,6 +42,5 @@ function BillRows({ rows }: { rows: readonly BillRow[] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.screenBackground },
   rows: { flex: 1, justifyContent: 'space-evenly' },
 });
