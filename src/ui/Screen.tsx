@@ -35,7 +35,7 @@ export function Screen({
   pictureStyle,
   children,
 }: Props) {
-  const page = [styles.page, { backgroundColor: colors[background] }];
+  const page = [styles.page, backgrounds[background]];
   const content = (
     <>
       {picture !== undefined ? <DecorativeImage source={picture} style={pictureStyle} /> : null}
@@ -61,6 +61,11 @@ const styles = StyleSheet.create({
   // stretch the stack card to its full length instead of scrolling inside the window, and
   // whatever sits at the page's foot goes out of sight.
   page: { flex: 1, flexBasis: 0 },
+});
+
+const backgrounds = StyleSheet.create({
+  white: { backgroundColor: colors.white },
+  screenBackground: { backgroundColor: colors.screenBackground },
 });
 
 const presetStyles = StyleSheet.create({
