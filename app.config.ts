@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import manifest from './src/app/manifest.json';
+import manifest from './src/manifest.json';
 
 // Help pages open inside the in-app web viewer. A web build shows the pages it ships in
 // public/help (named by path: the site's address is only known once it runs); a phone build

@@ -3,8 +3,8 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/app/App';
-import manifest from './src/app/manifest.json';
 import { registerServiceWorker } from './src/app/serviceWorker';
+import manifest from './src/manifest.json';
 
 AppRegistry.registerComponent(manifest.name, () => App);
 

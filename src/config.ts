@@ -35,6 +35,9 @@ function siteOrigin(): string | undefined {
 
 const settings: HelpPageSettings = Constants.expoConfig?.extra?.helpPages ?? {};
 
+// The version the app was built as: written once, in app.config.ts.
+export const appVersion: string = Constants.expoConfig?.version ?? '';
+
 // The help pages' absolute addresses, fixed when the app is built (see app.config.ts).
 export const helpPages: HelpPages = resolveHelpPages(
   (Platform.OS === 'web' ? settings.web : settings.phone) ?? noPages,

@@ -1,8 +1,8 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { log } from '@/lib/log';
 import { AlertHost } from '@/ui/alert';
-import { log } from '@/ui/log';
 
 import { GestureRoot } from './GestureRoot';
 import { keepLaunchScreen } from './launchScreen';

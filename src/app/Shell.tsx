@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
+import manifest from '@/manifest.json';
 import { preloadScreens } from '@/navigation/lazyScreen';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -8,7 +9,6 @@ import { feedPictures } from '@/screens/home/HomeFeed';
 import { headerIcons } from '@/ui/HeaderIconButton';
 import { colors } from '@/ui/theme';
 
-import manifest from './manifest.json';
 import { prefetchPictures } from './prefetchPictures';
 import { WideFrame } from './WideFrame';
 

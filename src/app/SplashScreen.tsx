@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { DecorativeImage } from '@/ui/DecorativeImage';
 import { StandardStatusBar } from '@/ui/StandardStatusBar';
 import { colors } from '@/ui/theme';
 
@@ -24,11 +25,9 @@ export function SplashScreen() {
   return (
     <View style={styles.page} aria-hidden={isCovered || undefined}>
       <StandardStatusBar />
-      <Image
+      <DecorativeImage
         source={require('../../assets/images/abstract_one.png')}
         style={[styles.picture, styles.decoration]}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
         onLoad={handlePictureDrawn}
         onError={handlePictureDrawn}
       />

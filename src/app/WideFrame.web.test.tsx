@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import { useAppWindowDimensions } from '@/ui/appWindow';
+import { useAppWindowDimensions } from '@/lib/appWindow';
 
 import { WideFrame } from './WideFrame.web';
 

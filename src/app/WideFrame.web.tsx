@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppWindowContext } from '@/ui/appWindow';
+import { AppWindowContext } from '@/lib/appWindow';
 import { colors } from '@/ui/theme';
 
 // A window wider than WIDE_ABOVE shows the app in a centred column of COLUMN_WIDTH, as it

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { noteShown } from '@/ui/pressGuard';
+import { noteShown } from '@/lib/pressGuard';
 
 import { useShownScreenChanges } from './useShownScreenChanges';
 

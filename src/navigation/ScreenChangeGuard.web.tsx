@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
 
-import { createBurstFilter, noteShown } from '@/ui/pressGuard';
-import { focusShownScreen } from '@/ui/screenFocus';
+import { createBurstFilter, noteShown } from '@/lib/pressGuard';
+import { focusShownScreen } from '@/lib/screenFocus';
 
 import { useShownScreenChanges } from './useShownScreenChanges';
 

@@ -1,8 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { log } from '@/lib/log';
 import { FilledButton } from '@/ui/FilledButton';
-import { log } from '@/ui/log';
+import { Screen } from '@/ui/Screen';
 import { colors } from '@/ui/theme';
 
 type StackNavigation = {
@@ -44,35 +45,26 @@ export class ScreenErrorBoundary extends Component<Props, State> {
   render() {
     if (!this.state.hasFailed) return this.props.children;
     return (
-      <View style={styles.page}>
-        <Image
-          source={require('../../assets/images/nothing_found.png')}
-          style={styles.picture}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+      <Screen
+        preset="message"
+        picture={require('../../assets/images/nothing_found.png')}
+        pictureStyle={styles.picture}
+      >
         <Text accessibilityRole="header" style={styles.headline}>
           Oops! Something went wrong
         </Text>
         <Text style={styles.explanation}>This screen could not be shown.</Text>
         <FilledButton
           label={`Back to ${this.props.rootTitle}`}
-          width={250}
+          preset="page"
           onPress={this.backToRoot}
         />
-      </View>
+      </Screen>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: colors.white,
-  },
   picture: { width: 200, height: 200 },
   headline: { fontSize: 20, textAlign: 'center' },
   explanation: {

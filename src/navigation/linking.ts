@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import manifest from '@/app/manifest.json';
 import { isHelpPageUrl } from '@/config';
+import manifest from '@/manifest.json';
 
 import { tabRoutes } from './tabStacks';
 import type { AnyStackParamList, RootTabParamList, StackRouteName, TabName } from './types';

@@ -2,12 +2,12 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { showAlert } from '@/ui/alert';
-import { titleFromRoute } from '@/ui/header';
 import { headerIcons, HeaderIconButton } from '@/ui/HeaderIconButton';
-import { publishedHeaderButton } from '@/ui/usePublishedHeaderHandler';
 
+import { titleFromRoute } from './header';
 import { lazyScreen } from './lazyScreen';
 import type { SharedStackParamList, WebViewLoaderParams } from './types';
+import { publishedHeaderButton } from './usePublishedHeaderHandler';
 
 // Screens come in chunks of their own, loaded while the splash shows.
 const DetailsScreen = lazyScreen(() => import('./laterScreens').then((m) => m.DetailsScreen));

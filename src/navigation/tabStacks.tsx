@@ -4,14 +4,14 @@ import { type ComponentProps, useCallback, useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { homeHeaderOptions, HomeScreen } from '@/screens/home/HomeScreen';
-import { useScreenHeaderDefaults } from '@/ui/header';
-import { publishedHeaderButton } from '@/ui/usePublishedHeaderHandler';
 
+import { useScreenHeaderDefaults } from './header';
 import { lazyScreen } from './lazyScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { detailsRoute, type RouteSpec, sharedRoutes } from './sharedRoutes';
 import type { AnyStackParamList, TabName } from './types';
 import { UnfocusedTabGuard } from './UnfocusedTabGuard';
+import { publishedHeaderButton } from './usePublishedHeaderHandler';
 
 // The Home tab's root comes with the shell; the other tabs' roots load while the splash shows.
 const MyAccountScreen = lazyScreen(() => import('./laterScreens').then((m) => m.MyAccountScreen));

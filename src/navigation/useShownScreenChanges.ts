@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { announceShownScreen, setShownScreenSource } from '@/ui/shownScreen';
+import { announceShownScreen, setShownScreenSource } from '@/lib/shownScreen';
 
 type ContainerNavigation = {
   addListener: (event: 'state', listener: () => void) => () => void;

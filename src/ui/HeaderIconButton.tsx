@@ -1,5 +1,6 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
+import { PressableArea } from './PressableArea';
 import { colors, sizes } from './theme';
 
 // The icons of the header's right-slot buttons.
@@ -18,14 +19,9 @@ type Props = {
 // does nothing when pressed.
 export function HeaderIconButton({ icon, label, onPress }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => pressed && styles.pressed}
-    >
+    <PressableArea accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <Image source={icon} style={styles.icon} />
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -36,5 +32,4 @@ const styles = StyleSheet.create({
     margin: sizes.headerIconMargin,
     tintColor: colors.white,
   },
-  pressed: { opacity: 0.6 },
 });

@@ -19,13 +19,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
-  Pressable,
   StyleSheet,
   View,
 } from 'react-native';
 
-import { useAppWindowDimensions } from './appWindow';
+import { useAppWindowDimensions } from '@/lib/appWindow';
+
 import { FixedCell } from './FixedCell';
+import { PressableArea } from './PressableArea';
 import { colors } from './theme';
 
 type Props = {
@@ -56,27 +57,24 @@ const Slide = memo(function Slide({ page, width, height, count, label, onPress }
   // The copy of the first picture that ends the strip only carries the loop; readers skip it.
   if (page.isLoopCopy) {
     return (
-      <View
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={styles.slide}
-      >
+      <View aria-hidden style={styles.slide}>
         {picture}
       </View>
     );
   }
   const name = label ?? `Picture ${page.index + 1} of ${count}`;
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel={name}
       focusable={Boolean(onPress)}
       onPress={onPress ? () => onPress(page.index) : undefined}
-      style={({ pressed }) => [styles.slide, onPress && pressed && styles.pressed]}
+      // A picture that takes no press is no control, and does not look like one.
+      pressedStyle={onPress ? undefined : null}
+      style={styles.slide}
     >
       {picture}
-    </Pressable>
+    </PressableArea>
   );
 });
 
@@ -239,13 +237,7 @@ export function ImageCarousel({
         windowSize={3}
       />
       {canLoop ? (
-        <View
-          style={styles.dots}
-          pointerEvents="none"
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <View style={styles.dots} pointerEvents="none" aria-hidden>
           {images.map((_, dot) => (
             <View
               key={dot}
@@ -317,7 +309,6 @@ function useScreenFocus(): boolean {
 const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', overflow: 'hidden', backgroundColor: colors.pictureBackground },
   slide: { overflow: 'hidden' },
-  pressed: { opacity: 0.85 },
   dots: {
     position: 'absolute',
     left: 0,

@@ -1,24 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  type PressableStateCallbackType,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { DecorativeImage } from './DecorativeImage';
+import { PressableArea, type PressState } from './PressableArea';
 import { colors, focusRing, noBrowserOutline, sizes } from './theme';
 
 type Props = {
   value: string;
   onChangeText: (text: string) => void;
 };
-
-// react-native-web also tells a pressable's style whether it holds focus.
-type PressState = PressableStateCallbackType & { focused?: boolean };
 
 // The round search bar in the kit's light look: a pill with the search icon, the typed
 // text and a clear icon, and "Cancel" beside it while the bar is in use. The bar stays
@@ -73,11 +63,9 @@ export function ListSearchBar({ value, onChangeText }: Props) {
           isInputFocused && focusRing(sizes.searchRadius),
         ]}
       >
-        <Image
+        <DecorativeImage
           source={require('../../assets/icons/search.png')}
           style={[styles.icon, styles.searchIcon]}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
         />
         <TextInput
           ref={inputRef}
@@ -101,7 +89,7 @@ export function ListSearchBar({ value, onChangeText }: Props) {
           style={styles.input}
         />
         {value !== '' ? (
-          <Pressable
+          <PressableArea
             accessibilityRole="button"
             accessibilityLabel="Clear search"
             onPress={clear}
@@ -113,12 +101,12 @@ export function ListSearchBar({ value, onChangeText }: Props) {
               focused && focusRing(sizes.searchIcon / 2),
             ]}
           >
-            <Image source={require('../../assets/icons/close.png')} style={styles.icon} />
-          </Pressable>
+            <DecorativeImage source={require('../../assets/icons/close.png')} style={styles.icon} />
+          </PressableArea>
         ) : null}
       </View>
       {isOpen ? (
-        <Pressable
+        <PressableArea
           accessibilityRole="button"
           accessibilityLabel="Cancel"
           onPress={cancel}
@@ -127,7 +115,7 @@ export function ListSearchBar({ value, onChangeText }: Props) {
           style={({ focused }: PressState) => focused && focusRing(4)}
         >
           <Text style={styles.cancel}>Cancel</Text>
-        </Pressable>
+        </PressableArea>
       ) : null}
     </View>
   );

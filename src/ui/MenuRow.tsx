@@ -2,12 +2,12 @@ import {
   Image,
   type ImageSourcePropType,
   type ImageStyle,
-  Pressable,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
+import { PressableArea } from './PressableArea';
 import { colors, sizes } from './theme';
 
 type Props = {
@@ -26,16 +26,16 @@ const ROW_SLOP = { top: 7, bottom: 7 } as const;
 export function MenuRow({ label, icon, onPress, iconStyle, gapBelow = sizes.menuRowGap }: Props) {
   return (
     <View style={[styles.row, { marginBottom: gapBelow }]}>
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
         hitSlop={ROW_SLOP}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={styles.button}
       >
         <Image source={icon} style={[styles.icon, iconStyle]} />
         <Text style={styles.label}>{label}</Text>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }
@@ -53,5 +53,4 @@ const styles = StyleSheet.create({
   },
   icon: { width: 30, height: 30, marginLeft: sizes.menuIconLeft },
   label: { marginLeft: sizes.menuLabelLeft, color: colors.black, fontSize: sizes.menuLabel },
-  pressed: { opacity: 0.6 },
 });

@@ -2,8 +2,8 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 're
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import { noteShown } from './pressGuard';
-import { focusShownScreen, isReachable } from './screenFocus';
+import { noteShown } from '@/lib/pressGuard';
+import { focusShownScreen, isReachable } from '@/lib/screenFocus';
 
 type Props = {
   visible?: boolean;

@@ -1,8 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getShownScreen, subscribeShownScreen } from '@/lib/shownScreen';
 
 import { ModalLayer } from './ModalLayer';
-import { getShownScreen, subscribeShownScreen } from './shownScreen';
+import { PressableArea } from './PressableArea';
 import { colors } from './theme';
 
 // React Native's Alert does nothing in a browser: alerts are queued here and shown one
@@ -49,14 +51,14 @@ export function AlertHost() {
         <View style={styles.dialog}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <Pressable
+          <PressableArea
             accessibilityRole="button"
             accessibilityLabel="OK"
             onPress={dismiss}
-            style={({ pressed }) => [styles.okButton, pressed && styles.pressed]}
+            style={styles.okButton}
           >
             <Text style={styles.okLabel}>OK</Text>
-          </Pressable>
+          </PressableArea>
         </View>
       </View>
     </ModalLayer>
@@ -84,5 +86,4 @@ const styles = StyleSheet.create({
   message: { marginTop: 12, fontSize: 15, color: colors.bodyText },
   okButton: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 10, paddingHorizontal: 12 },
   okLabel: { color: colors.accent, fontWeight: 'bold', fontSize: 15 },
-  pressed: { opacity: 0.6 },
 });

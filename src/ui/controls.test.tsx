@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { DecorativeImage } from './DecorativeImage';
 import { FilledButton } from './FilledButton';
 import { ListSearchBar } from './ListSearchBar';
 import { MenuRow } from './MenuRow';
@@ -42,5 +43,33 @@ describe('shared controls', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(input).toHaveDisplayValue('');
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  });
+
+  it("draws a filled button in its preset's shape, with the button's own settings over it", () => {
+    render(
+      <>
+        <FilledButton label="UPDATE PROFILE" preset="form" fill="header" />
+        <FilledButton label="CHECKOUT" preset="raised" radius={20} />
+        <FilledButton label="Wide" preset="form" width={undefined} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'UPDATE PROFILE' })).toHaveStyle({
+      width: 300,
+      borderRadius: 5,
+      backgroundColor: '#f07838',
+    });
+    expect(screen.getByText('UPDATE PROFILE')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByRole('button', { name: 'CHECKOUT' })).toHaveStyle({
+      borderRadius: 20,
+      backgroundColor: '#ec6c27',
+    });
+    // A setting left out keeps the preset's.
+    expect(screen.getByRole('button', { name: 'Wide' })).toHaveStyle({ width: 300 });
+  });
+
+  it('hides a decorative picture from screen readers', () => {
+    render(<DecorativeImage testID="decoration" source={icon} />);
+    expect(screen.queryByTestId('decoration')).toBeNull();
+    expect(screen.getByTestId('decoration', { includeHiddenElements: true })).toBeTruthy();
   });
 });

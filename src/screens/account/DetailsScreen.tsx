@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { SharedScreenProps } from '@/navigation/types';
 import { FilledButton } from '@/ui/FilledButton';
-import { colors } from '@/ui/theme';
+import { Screen } from '@/ui/Screen';
 
 import { jsonText } from './jsonText';
 
@@ -18,7 +18,7 @@ export function DetailsScreen({ navigation, route }: Props) {
   const otherParam =
     route.params?.otherParam === undefined ? 'some default value' : route.params.otherParam;
   return (
-    <View style={styles.page}>
+    <Screen preset="centered">
       <Text style={styles.line}>Details Screen</Text>
       <Text style={styles.line} numberOfLines={LINE_LIMIT}>
         itemId: {jsonText(itemId)}
@@ -26,18 +26,12 @@ export function DetailsScreen({ navigation, route }: Props) {
       <Text style={styles.line} numberOfLines={LINE_LIMIT}>
         otherParam: {jsonText(otherParam)}
       </Text>
-      <FilledButton label="Go Back" width={250} onPress={() => navigation.goBack()} />
-    </View>
+      <FilledButton label="Go Back" preset="page" onPress={() => navigation.goBack()} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
   line: {
     alignSelf: 'stretch',
     marginBottom: 10,

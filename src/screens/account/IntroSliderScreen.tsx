@@ -2,23 +2,22 @@ import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type IntroSlide, introSlides } from '@/data/introSlides';
+import { useAppWindowDimensions } from '@/lib/appWindow';
+import { noteShown } from '@/lib/pressGuard';
 import type { SharedScreenProps } from '@/navigation/types';
-import { useAppWindowDimensions } from '@/ui/appWindow';
-import { noteShown } from '@/ui/pressGuard';
+import { DecorativeImage } from '@/ui/DecorativeImage';
+import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
-
-import { type IntroSlide, introSlides } from './introSlides';
 
 type Props = SharedScreenProps<'IntroSlider'>;
 
@@ -138,19 +137,13 @@ const SlidePage = memo(function SlidePage({ slide, width, height, top }: SlidePa
     <View
       style={[
         styles.slide,
-        { width, height: height || undefined, backgroundColor: slide.backgroundColor },
+        { width, height: height || undefined, backgroundColor: colors[slide.background] },
       ]}
     >
       <Text accessibilityRole="header" style={[styles.title, { marginTop: 50 + top }]}>
         {slide.title}
       </Text>
-      <Image
-        source={slide.image}
-        style={styles.image}
-        resizeMode="contain"
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <DecorativeImage source={slide.image} style={styles.image} resizeMode="contain" />
       <Text style={styles.text}>{slide.text}</Text>
     </View>
   );
@@ -160,19 +153,15 @@ type PagerButtonProps = { label: string; hint: string; filled?: boolean; onPress
 
 function PagerButton({ label, hint, filled = false, onPress }: PagerButtonProps) {
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={hint}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        filled && styles.filledButton,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.button, filled && styles.filledButton]}
     >
       <Text style={styles.buttonLabel}>{label}</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -202,5 +191,4 @@ const styles = StyleSheet.create({
   filledButton: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   skipPlaceholder: { height: 48 },
   buttonLabel: { fontSize: 16, color: colors.white, fontWeight: 'bold' },
-  pressed: { opacity: 0.7 },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppWindowDimensions } from '@/lib/appWindow';
 import { showAlert } from '@/ui/alert';
-import { useAppWindowDimensions } from '@/ui/appWindow';
+import { DecorativeImage } from '@/ui/DecorativeImage';
 import { FilledButton } from '@/ui/FilledButton';
 import { FormField } from '@/ui/FormField';
 import { StandardStatusBar } from '@/ui/StandardStatusBar';
@@ -31,12 +32,10 @@ export function LoginScreen() {
   return (
     <View style={styles.page}>
       <StandardStatusBar />
-      <Image
+      <DecorativeImage
         source={require('../../../assets/images/login_background.jpg')}
         resizeMode="cover"
         style={[styles.background, { width: windowSize.width, height: windowSize.height }]}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
       />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <Text accessibilityRole="header" style={styles.title}>
@@ -50,13 +49,7 @@ export function LoginScreen() {
           <FormField label="Phone" onChangeText={handlePhoneTextChange} style={styles.field} />
         </View>
         <View style={styles.button}>
-          <FilledButton
-            label="CONTINUE"
-            width={300}
-            radius={5}
-            bold
-            onPress={createUserWithDetails}
-          />
+          <FilledButton label="CONTINUE" preset="form" onPress={createUserWithDetails} />
         </View>
       </ScrollView>
     </View>

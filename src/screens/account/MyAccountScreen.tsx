@@ -1,19 +1,13 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import { helpPages } from '@/config';
+import { appVersion, helpPages } from '@/config';
 import { sampleCustomer } from '@/data/sampleCustomer';
 import type { SharedScreenProps } from '@/navigation/types';
 import { MenuRow } from '@/ui/MenuRow';
+import { PressableArea } from '@/ui/PressableArea';
+import { Screen } from '@/ui/Screen';
 import { SectionHeading } from '@/ui/SectionHeading';
-import { colors, sizes } from '@/ui/theme';
+import { sizes } from '@/ui/theme';
 import { WhitePanel } from '@/ui/WhitePanel';
 
 type Props = SharedScreenProps<'You'>;
@@ -93,24 +87,20 @@ export function MyAccountScreen({ navigation }: Props) {
       icon: icons.file,
       onPress: LoadTermsandConditionUrlInWebview,
     },
-    // A fixed label, not read from the build; it answers no tap.
-    { label: 'App Version 1.4.7', icon: icons.bulb },
+    // The build's own version; the row answers no tap.
+    { label: `App Version ${appVersion}`, icon: icons.bulb },
   ];
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-    >
-      <Pressable
+    <Screen preset="scroll" background="screenBackground" contentStyle={styles.content}>
+      <PressableArea
         accessibilityRole="button"
         accessibilityLabel="Edit profile"
         onPress={takeEditProfile}
-        style={({ pressed }) => [styles.avatarButton, pressed && styles.pressed]}
+        style={styles.avatarButton}
       >
         <Image source={sampleCustomer.avatar} style={styles.avatar} />
-      </Pressable>
+      </PressableArea>
       <Text style={styles.name}>{sampleCustomer.fullName}</Text>
 
       <SectionHeading title="PREFERENCES" />
@@ -127,7 +117,7 @@ export function MyAccountScreen({ navigation }: Props) {
       <WhitePanel height={HELP_HEIGHT}>
         <SharedRows rows={helpRows} lastHasGap={false} />
       </WhitePanel>
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -141,11 +131,9 @@ function SharedRows({ rows, lastHasGap = true }: { rows: Row[]; lastHasGap?: boo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.screenBackground },
   content: { paddingTop: 40 },
   avatarButton: { alignSelf: 'center', borderRadius: 50 },
   avatar: { width: 100, height: 100, borderRadius: 50 },
   name: { marginTop: 10, fontSize: 20, textAlign: 'center' },
   rowSlot: { flex: 1 },
-  pressed: { opacity: 0.7 },
 });

@@ -1,9 +1,11 @@
 import Card from '@rneui/themed/dist/Card';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/ui/alert';
+import { DecorativeImage } from '@/ui/DecorativeImage';
 import { FilledButton } from '@/ui/FilledButton';
 import { FormField } from '@/ui/FormField';
+import { Screen } from '@/ui/Screen';
 import { colors } from '@/ui/theme';
 
 const star = require('../../../assets/icons/star.png');
@@ -21,18 +23,12 @@ export function SupportFeedbackScreen() {
   const sendFeedback = () => showAlert('Feedback sent successfully!');
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-    >
+    <Screen preset="scroll" contentStyle={styles.content}>
       <Card containerStyle={styles.card}>
         <View style={styles.column}>
-          <Image
+          <DecorativeImage
             source={require('../../../assets/images/suggestions.jpg')}
             style={styles.picture}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
           />
           <Text style={styles.text}>
             Have issues or suggestions? Feel free to get in touch with us and we will take
@@ -52,15 +48,14 @@ export function SupportFeedbackScreen() {
               <Image key={index} source={star} style={[styles.star, { tintColor }]} />
             ))}
           </View>
-          <FilledButton label="SEND FEEDBACK" width={250} onPress={sendFeedback} />
+          <FilledButton label="SEND FEEDBACK" preset="page" onPress={sendFeedback} />
         </View>
       </Card>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: 20, paddingBottom: 40 },
   card: { marginTop: 0, marginBottom: 0 },
   column: { alignItems: 'center' },

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { sampleCustomer } from '@/data/sampleCustomer';
 import { showAlert } from '@/ui/alert';
 import { FilledButton } from '@/ui/FilledButton';
 import { FormField } from '@/ui/FormField';
-import { colors } from '@/ui/theme';
+import { Screen } from '@/ui/Screen';
 
 type UserDetails = { id: string; name: string; email: string; phone: string };
 type Field = 'name' | 'email' | 'phone';
@@ -41,11 +41,7 @@ export function UpdateProfileScreen() {
   const updateUserDetails = () => showAlert('Success!', 'Profile updated successfully!');
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-    >
+    <Screen preset="scroll" contentStyle={styles.content}>
       <Text style={styles.heading}>UPDATE YOUR PROFILE DETAILS HERE</Text>
       <Image
         source={sampleCustomer.avatar}
@@ -83,19 +79,16 @@ export function UpdateProfileScreen() {
       <View style={styles.button}>
         <FilledButton
           label="UPDATE PROFILE"
+          preset="form"
           fill="header"
-          width={300}
-          radius={5}
-          bold
           onPress={updateUserDetails}
         />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', paddingTop: 30 },
   heading: { fontWeight: 'bold', textAlign: 'center' },
   avatar: { width: 100, height: 100, borderRadius: 50, marginTop: 40, marginBottom: 20 },

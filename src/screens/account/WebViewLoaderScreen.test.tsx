@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { helpPages } from '@/config';
+import { log } from '@/lib/log';
 import { backListenerCount, pressHardwareBack } from '@/test/hardwareBack';
 import { renderRoute } from '@/test/render';
-import { log } from '@/ui/log';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@/test/hardwareBack'));

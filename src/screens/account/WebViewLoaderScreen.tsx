@@ -3,9 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { isHelpPageUrl } from '@/config';
+import { log } from '@/lib/log';
 import type { SharedScreenProps } from '@/navigation/types';
 import { FilledButton } from '@/ui/FilledButton';
-import { log } from '@/ui/log';
+import { Screen } from '@/ui/Screen';
 import { colors } from '@/ui/theme';
 
 import { isWebAddress } from './webAddress';
@@ -68,16 +69,16 @@ export function WebViewLoaderScreen({ route }: Props) {
   // Whatever a link holds, the viewer shows only the help pages the app was built with.
   if (!isWebAddress(url) || !isHelpPageUrl(url)) {
     return (
-      <View style={[styles.page, styles.message]}>
+      <Screen preset="message">
         <Text style={styles.messageText}>
           {url === '' ? 'There is no page to show.' : 'This page cannot be opened in the app.'}
         </Text>
-      </View>
+      </Screen>
     );
   }
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <WebPage
         ref={setWebViewRef}
         url={url}
@@ -89,9 +90,9 @@ export function WebViewLoaderScreen({ route }: Props) {
         style={styles.webView}
       />
       {hasFailed ? (
-        <View style={[StyleSheet.absoluteFill, styles.page, styles.message]}>
+        <View style={[StyleSheet.absoluteFill, styles.failure]}>
           <Text style={styles.messageText}>This page could not be loaded.</Text>
-          <FilledButton label="Retry" width={250} onPress={retry} />
+          <FilledButton label="Retry" preset="page" onPress={retry} />
         </View>
       ) : visible ? (
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.spinnerLayer]}>
@@ -102,15 +103,20 @@ export function WebViewLoaderScreen({ route }: Props) {
           />
         </View>
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   webView: { flex: 1, marginTop: Platform.OS === 'ios' ? 20 : 0 },
   spinnerLayer: { alignItems: 'center', justifyContent: 'center' },
-  message: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  // Over the page that failed, in the message page's look.
+  failure: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: colors.white,
+  },
   messageText: {
     fontSize: 16,
     color: colors.messageGrey,

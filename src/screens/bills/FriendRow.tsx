@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { InvitedFriendRecord } from '@/data/invitedFriendRecords';
+import { DecorativeImage } from '@/ui/DecorativeImage';
 import { colors, elevation } from '@/ui/theme';
 
 type Props = { friend: InvitedFriendRecord };
@@ -16,12 +17,7 @@ const unbroken = (name: string) => name.replace(/ /g, '\u00a0');
 export const FriendRow = memo(function FriendRow({ friend }: Props) {
   return (
     <View style={[styles.row, elevation(2)]}>
-      <Image
-        source={friend.user_image}
-        style={styles.portrait}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <DecorativeImage source={friend.user_image} style={styles.portrait} />
       <Text style={styles.name}>{`Username:  ${unbroken(friend.user_name)}`}</Text>
     </View>
   );

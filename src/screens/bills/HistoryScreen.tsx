@@ -1,10 +1,11 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { usePublishedHeaderHandler } from '@/navigation/usePublishedHeaderHandler';
 import { showAlert } from '@/ui/alert';
+import { Screen } from '@/ui/Screen';
 import { colors } from '@/ui/theme';
-import { usePublishedHeaderHandler } from '@/ui/usePublishedHeaderHandler';
 
 import { OrderStatusDialog } from './OrderStatusDialog';
 import { StatusCheckOverlay } from './StatusCheckOverlay';
@@ -70,17 +71,13 @@ export function HistoryScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
+    <Screen
+      preset="scroll"
+      background="screenBackground"
+      contentStyle={styles.content}
+      picture={require('../../../assets/icons/history_list.png')}
+      pictureStyle={styles.picture}
     >
-      <Image
-        source={require('../../../assets/icons/history_list.png')}
-        style={styles.picture}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
       <Text style={styles.message}>You have not made any transactions yet</Text>
       <Text style={styles.faint}>Your transaction details will appear here once you have any.</Text>
       <OrderStatusDialog
@@ -91,12 +88,11 @@ export function HistoryScreen() {
         onContinue={handleContinue}
       />
       <StatusCheckOverlay isVisible={isModalVisible && isFocused} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.screenBackground },
   content: { alignItems: 'center' },
   picture: { width: 150, height: 150, marginTop: 50 },
   message: {

@@ -1,10 +1,12 @@
 import { setStringAsync } from 'expo-clipboard';
-import { Image, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Share, StyleSheet, Text, View } from 'react-native';
 
 import { helpPages } from '@/config';
 import type { SharedScreenProps } from '@/navigation/types';
 import { showAlert } from '@/ui/alert';
 import { FilledButton } from '@/ui/FilledButton';
+import { PressableArea } from '@/ui/PressableArea';
+import { Screen } from '@/ui/Screen';
 import { colors } from '@/ui/theme';
 
 type Props = SharedScreenProps<'PayBills'>;
@@ -40,17 +42,13 @@ export function InviteScreen({ navigation }: Props) {
     });
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
+    <Screen
+      preset="scroll"
+      background="screenBackground"
+      contentStyle={styles.content}
+      picture={require('../../../assets/icons/infinity_hook.png')}
+      pictureStyle={styles.picture}
     >
-      <Image
-        source={require('../../../assets/icons/infinity_hook.png')}
-        style={styles.picture}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
       <View style={styles.offer}>
         <Text style={styles.message}>Share Trovana & get N750 for each </Text>
         <Text style={styles.message}>friend that completes a purchase!</Text>
@@ -58,10 +56,8 @@ export function InviteScreen({ navigation }: Props) {
       <View style={styles.inviteButton}>
         <FilledButton
           label="INVITE YOUR FRIENDS"
+          preset="form"
           fill="header"
-          width={COLUMN_WIDTH}
-          radius={5}
-          bold
           onPress={shareInvite}
         />
       </View>
@@ -69,22 +65,21 @@ export function InviteScreen({ navigation }: Props) {
         <Text style={styles.faint}>Your friend gets 25% cashback bonus</Text>
         <Text style={styles.faint}>on their 1st transaction.</Text>
       </View>
-      <Pressable
+      <PressableArea
         accessibilityRole="link"
         accessibilityLabel="T&C apply"
         accessibilityHint="Opens the Terms & Conditions"
         onPress={LoadTermsandConditionUrlInWebview}
         hitSlop={{ top: 2, bottom: 2, left: 4, right: 4 }} // a touch area at least 44 high
-        style={({ pressed }) => [styles.termsLink, pressed && styles.pressed]}
+        style={styles.termsLink}
       >
         <Text style={[styles.faint, styles.underlined]}>T&C apply</Text>
-      </Pressable>
-    </ScrollView>
+      </PressableArea>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.screenBackground },
   content: { alignItems: 'center' },
   picture: { width: 200, height: 200 },
   // At least the column's width, so a wide system font does not break a line in two.
@@ -95,5 +90,4 @@ const styles = StyleSheet.create({
   faint: { color: colors.faintGrey, fontSize: 18, textAlign: 'center' },
   underlined: { textDecorationLine: 'underline' },
   termsLink: { paddingVertical: 10 },
-  pressed: { opacity: 0.6 },
 });

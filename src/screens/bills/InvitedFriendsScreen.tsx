@@ -1,13 +1,11 @@
-import { useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, Text } from 'react-native';
 
 import { type InvitedFriendRecord, invitedFriendRecords } from '@/data/invitedFriendRecords';
-import { ListSearchBar } from '@/ui/ListSearchBar';
+import { ListScreen, useListSearch } from '@/ui/ListScreen';
 import { colors } from '@/ui/theme';
 
 import { FRIEND_ROW_WIDTH, FriendRow } from './FriendRow';
 
-const keyExtractor = (friend: InvitedFriendRecord) => friend.id;
 const renderItem: ListRenderItem<InvitedFriendRecord> = ({ item }) => <FriendRow friend={item} />;
 
 function FriendsHeading() {
@@ -20,30 +18,20 @@ function FriendsHeading() {
 
 export function InvitedFriendsScreen() {
   // Held for the search bar only: the list always shows every friend.
-  const [search, setSearch] = useState('');
-  const updateSearch = (text: string) => setSearch(text);
+  const listSearch = useListSearch();
 
   return (
-    <View style={styles.page}>
-      <ListSearchBar value={search} onChangeText={updateSearch} />
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={invitedFriendRecords}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        ListHeaderComponent={FriendsHeading}
-        showsVerticalScrollIndicator={false}
-        tabIndex={0} // a keyboard can scroll the list too
-      />
-    </View>
+    <ListScreen
+      search={listSearch}
+      data={invitedFriendRecords}
+      renderItem={renderItem}
+      ListHeaderComponent={FriendsHeading}
+      preset="cards"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', backgroundColor: colors.white },
-  list: { flex: 1 },
-  listContent: { alignItems: 'center' },
   heading: {
     width: FRIEND_ROW_WIDTH,
     marginTop: 28,

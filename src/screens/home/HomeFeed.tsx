@@ -10,14 +10,16 @@ import {
 
 import { billPaymentTiles } from '@/data/billPaymentTiles';
 import { dealItems } from '@/data/dealItems';
+import { feedCarousel } from '@/data/feedCarousel';
+import { feedHeadings } from '@/data/feedHeadings';
 import type { DealItem, FeedItem, PremiumSaleItem } from '@/data/feedRecords';
 import { lifestyleTiles } from '@/data/lifestyleTiles';
 import { premiumSaleItems } from '@/data/premiumSaleItems';
 import { promotionItems } from '@/data/promotionItems';
 import { shopTiles } from '@/data/shopTiles';
 import { topPickItems } from '@/data/topPickItems';
+import { log } from '@/lib/log';
 import { ImageCarousel } from '@/ui/ImageCarousel';
-import { log } from '@/ui/log';
 import { SectionHeading } from '@/ui/SectionHeading';
 
 import { CardOffer } from './feed/CardOffer';
@@ -29,25 +31,8 @@ import { PREMIUM_CARD_SPAN, PremiumCard } from './feed/PremiumCard';
 import { SeeMoreHeading } from './feed/SeeMoreHeading';
 import { TileBand } from './feed/TileBand';
 
-const images = [
-  require('../../../assets/images/free_airtime.jpg'),
-  require('../../../assets/images/bigsale.jpg'),
-  require('../../../assets/images/modern_sale.jpg'),
-  require('../../../assets/images/black_friday.jpg'),
-  require('../../../assets/images/christmas_sale.jpg'),
-  require('../../../assets/images/abstract_sales.jpg'),
-  require('../../../assets/images/golden_medal_winner.jpg'),
-] as const;
-
-const imageLabels = [
-  'Free airtime offer',
-  'Big sale',
-  'Modern sale',
-  'Black Friday sale',
-  'Christmas sale',
-  'Sales of the season',
-  'Golden medal winners',
-] as const;
+const images = feedCarousel.map(({ image }) => image);
+const imageLabels = feedCarousel.map(({ label }) => label);
 
 export const CAROUSEL_INTERVAL_MS = 3000;
 
@@ -138,9 +123,9 @@ export function HomeFeed() {
         autoplayIntervalMs={CAROUSEL_INTERVAL_MS}
       />
 
-      <SectionHeading title="TOP PICKS" />
+      <SectionHeading title={feedHeadings.topPicks.title} />
       <CardRow
-        label="Top picks"
+        label={feedHeadings.topPicks.label}
         data={topPickItems}
         renderItem={renderPictureCard}
         span={PICTURE_CARD_SPAN}
@@ -149,18 +134,18 @@ export function HomeFeed() {
         snapToCenter
       />
 
-      <SectionHeading title="RECHARGE AND BILL PAYMENT" top={30} />
-      <TileBand tiles={billPaymentTiles} label="Recharge and bill payment" />
+      <SectionHeading title={feedHeadings.billPayment.title} top={30} />
+      <TileBand tiles={billPaymentTiles} label={feedHeadings.billPayment.label} />
 
-      <SectionHeading title="FOOD, TRAVEL AND ENTERTAINMENT" />
-      <TileBand tiles={lifestyleTiles} label="Food, travel and entertainment" />
+      <SectionHeading title={feedHeadings.lifestyle.title} />
+      <TileBand tiles={lifestyleTiles} label={feedHeadings.lifestyle.label} />
 
-      <SectionHeading title="SHOP ON TROVANA" />
-      <TileBand tiles={shopTiles} label="Shop on Trovana" />
+      <SectionHeading title={feedHeadings.shop.title} />
+      <TileBand tiles={shopTiles} label={feedHeadings.shop.label} />
 
-      <SeeMoreHeading title="DEALS OF THE DAY" />
+      <SeeMoreHeading title={feedHeadings.deals.title} />
       <CardRow
-        label="Deals of the day"
+        label={feedHeadings.deals.label}
         data={dealItems}
         renderItem={renderDealCard}
         span={DEAL_CARD_SPAN}
@@ -168,9 +153,9 @@ export function HomeFeed() {
         style={styles.dealRow}
       />
 
-      <SectionHeading title="PROMOTIONS" />
+      <SectionHeading title={feedHeadings.promotions.title} />
       <CardRow
-        label="Promotions"
+        label={feedHeadings.promotions.label}
         data={promotionItems}
         renderItem={renderPictureCard}
         span={PICTURE_CARD_SPAN}
@@ -178,9 +163,9 @@ export function HomeFeed() {
         style={styles.pictureRow}
       />
 
-      <SeeMoreHeading title="PREMIUM SALES" />
+      <SeeMoreHeading title={feedHeadings.premiumSales.title} />
       <CardRow
-        label="Premium sales"
+        label={feedHeadings.premiumSales.label}
         data={premiumSaleItems}
         renderItem={renderPremiumCard}
         span={PREMIUM_CARD_SPAN}

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { log } from '@/lib/log';
 import { renderRoute } from '@/test/render';
-import { log } from '@/ui/log';
 import { colors } from '@/ui/theme';
 
 import { CAROUSEL_INTERVAL_MS } from './HomeFeed';

@@ -1,10 +1,14 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { SharedScreenProps } from '@/navigation/types';
+import {
+  publishedHeaderButton,
+  usePublishedHeaderHandler,
+} from '@/navigation/usePublishedHeaderHandler';
+import { Screen } from '@/ui/Screen';
 import { StandardStatusBar } from '@/ui/StandardStatusBar';
 import { colors } from '@/ui/theme';
-import { publishedHeaderButton, usePublishedHeaderHandler } from '@/ui/usePublishedHeaderHandler';
 
 import { HomeFeed } from './HomeFeed';
 
@@ -26,10 +30,10 @@ export function HomeScreen({ navigation }: Props) {
   usePublishedHeaderHandler('showShoppingCart', showShoppingCart);
 
   return (
-    <View style={styles.page}>
+    <Screen background="screenBackground" contentStyle={styles.page}>
       <StandardStatusBar />
       <HomeFeed />
-    </View>
+    </Screen>
   );
 }
 
@@ -41,5 +45,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginLeft: 10,
   },
-  page: { flex: 1, alignItems: 'center', backgroundColor: colors.screenBackground },
+  page: { alignItems: 'center' },
 });

@@ -3,13 +3,14 @@ import {
   ActivityIndicator,
   Image,
   type ImageSourcePropType,
-  Pressable,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
 import type { BasketItem } from '@/data/basketItems';
+import { DecorativeImage } from '@/ui/DecorativeImage';
+import { PressableArea } from '@/ui/PressableArea';
 import { colors, elevation } from '@/ui/theme';
 
 type Props = {
@@ -30,37 +31,36 @@ const icons = {
   heart: require('../../../assets/icons/heart.png'),
 };
 
-// Decorative: screen readers skip it and what it holds.
-const hidden = { 'aria-hidden': true } as const;
-
 // One item of the cart or the wish list. The card's own touch surface lies under its
 // content rather than around it, so the inner touch areas are its siblings: they take
 // their own taps, and a screen reader finds no button inside another.
 export const BasketItemCard = memo(function BasketItemCard({ item, onPress, quantity }: Props) {
   return (
     <View style={styles.card}>
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         accessibilityLabel={`${item.name}, ${item.price}`}
         onPress={() => onPress(item)}
-        style={({ pressed }) => [styles.surface, pressed && styles.surfacePressed]}
+        style={styles.surface}
+        pressedStyle={styles.surfacePressed}
       />
       <View style={styles.content}>
         <View style={styles.details}>
-          <View style={styles.passThrough} {...hidden}>
+          {/* The card's own name says all this. */}
+          <View style={styles.passThrough} aria-hidden>
             <Text style={styles.name}>{item.name}</Text>
             <Text style={styles.price}>{item.price}</Text>
           </View>
           {quantity === undefined ? (
             <View style={styles.controls}>
               <InertTouchArea label={`${item.name} is in your wish list`}>
-                <Image source={icons.heart} style={styles.heart} {...hidden} />
+                <DecorativeImage source={icons.heart} style={styles.heart} />
               </InertTouchArea>
             </View>
           ) : (
             <View style={styles.controls}>
               <InertTouchArea label={`Decrease ${item.name} quantity`}>
-                <Image source={icons.minus} style={styles.quantityIcon} {...hidden} />
+                <DecorativeImage source={icons.minus} style={styles.quantityIcon} />
               </InertTouchArea>
               <View style={styles.passThrough}>
                 <Text accessibilityLabel={`Quantity ${quantity}`} style={styles.quantity}>
@@ -68,7 +68,7 @@ export const BasketItemCard = memo(function BasketItemCard({ item, onPress, quan
                 </Text>
               </View>
               <InertTouchArea label={`Increase ${item.name} quantity`}>
-                <Image source={icons.plus} style={styles.quantityIcon} {...hidden} />
+                <DecorativeImage source={icons.plus} style={styles.quantityIcon} />
               </InertTouchArea>
             </View>
           )}
@@ -85,14 +85,14 @@ export const BasketItemCard = memo(function BasketItemCard({ item, onPress, quan
 // from reaching the card below it.
 function InertTouchArea({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={TOUCH_SLOP}
-      style={({ pressed }) => [styles.touchArea, pressed && styles.touchAreaPressed]}
+      style={styles.touchArea}
     >
       {children}
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -111,7 +111,7 @@ function LoadingPicture({ source, label }: { source: ImageSourcePropType; label:
         style={styles.picture}
       />
       {isLoading ? (
-        <ActivityIndicator color={colors.accent} style={styles.spinner} {...hidden} />
+        <ActivityIndicator color={colors.accent} style={styles.spinner} aria-hidden />
       ) : null}
     </View>
   );
@@ -141,7 +141,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  touchAreaPressed: { opacity: 0.5 },
   quantityIcon: { width: 20, height: 20, tintColor: colors.iconGrey },
   heart: { width: 20, height: 20, tintColor: colors.accent },
   quantity: { color: colors.iconGrey, fontSize: 16, minWidth: 20, textAlign: 'center' },

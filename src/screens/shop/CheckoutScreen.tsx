@@ -1,9 +1,11 @@
 import { useEffect, useReducer, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { noteShown } from '@/lib/pressGuard';
+import { DecorativeImage } from '@/ui/DecorativeImage';
 import { FilledButton } from '@/ui/FilledButton';
-import { noteShown } from '@/ui/pressGuard';
+import { Screen } from '@/ui/Screen';
 import { colors } from '@/ui/theme';
 
 import { ConfirmPanel } from './checkout/ConfirmPanel';
@@ -39,7 +41,7 @@ export function CheckoutScreen() {
   useEffect(noteShown, [position]);
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <View style={styles.indicatorBand}>
         <StepIndicator position={position} />
       </View>
@@ -60,10 +62,9 @@ export function CheckoutScreen() {
           height={BAR_HEIGHT}
           onPress={_decreasePosition}
         >
-          <Image
+          <DecorativeImage
             source={require('../../../assets/icons/arrow_back.png')}
             style={styles.backIcon}
-            aria-hidden
           />
         </FilledButton>
         <View style={styles.next}>
@@ -76,14 +77,13 @@ export function CheckoutScreen() {
           />
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  // Zero bases, as flex has on Android and iOS, keep a long panel from stretching the stack
-  // card on the web, which would push the bottom bar out of sight.
-  page: { flex: 1, flexBasis: 0, backgroundColor: colors.white },
+  // Zero bases, as flex has on Android and iOS, keep a long panel from stretching the page
+  // on the web, which would push the bottom bar out of sight.
   indicatorBand: { flex: 20, flexBasis: 0, justifyContent: 'center' },
   panelArea: { flex: 120, flexBasis: 0, minHeight: 0, backgroundColor: colors.white },
   bottomBar: {

@@ -1,12 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, type ReactNode, useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnyStackParamList } from '@/navigation/types';
+import { usePublishedHeaderHandler } from '@/navigation/usePublishedHeaderHandler';
+import { DecorativeImage } from '@/ui/DecorativeImage';
 import { FilledButton } from '@/ui/FilledButton';
+import { PressableArea } from '@/ui/PressableArea';
+import { Screen } from '@/ui/Screen';
 import { colors, elevation } from '@/ui/theme';
-import { usePublishedHeaderHandler } from '@/ui/usePublishedHeaderHandler';
 
 type Props = {
   // The picture area, 200 high: a carousel on one screen, a single picture on the other.
@@ -50,9 +53,6 @@ const icons = {
 const CIRCLE = 40;
 const CIRCLE_SLOP = 2;
 
-// Decorative: screen readers skip it and what it holds.
-const hidden = { 'aria-hidden': true } as const;
-
 // The body both product screens share: summary, description and the colour, size and
 // quantity choices, which stay on the screen and reach nothing else.
 export function ProductBody({ picture }: Props) {
@@ -70,7 +70,7 @@ export function ProductBody({ picture }: Props) {
   usePublishedHeaderHandler('showShoppingCart', showShoppingCart);
 
   return (
-    <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
+    <Screen preset="scroll" background="screenBackground">
       <View style={styles.pictureArea}>{picture}</View>
 
       <View style={styles.card}>
@@ -84,11 +84,10 @@ export function ProductBody({ picture }: Props) {
             style={styles.stars}
           >
             {STARS.map((star) => (
-              <Image
+              <DecorativeImage
                 key={star}
                 source={icons.star}
                 style={[styles.star, star > FILLED_STARS && styles.emptyStar]}
-                {...hidden}
               />
             ))}
           </View>
@@ -133,15 +132,15 @@ export function ProductBody({ picture }: Props) {
 
         <Text style={styles.groupLabel}>Quantity</Text>
         <View style={styles.quantityRow}>
-          <Pressable
+          <PressableArea
             accessibilityRole="button"
             accessibilityLabel="Decrease quantity"
             onPress={_decreaseQuantity}
             hitSlop={CIRCLE_SLOP}
-            style={({ pressed }) => [styles.stepper, pressed && styles.pressed]}
+            style={styles.stepper}
           >
-            <Image source={icons.minus} style={styles.stepperIcon} {...hidden} />
-          </Pressable>
+            <DecorativeImage source={icons.minus} style={styles.stepperIcon} />
+          </PressableArea>
           <Text
             accessibilityLabel={`Quantity ${quantity}`}
             accessibilityLiveRegion="polite"
@@ -149,23 +148,23 @@ export function ProductBody({ picture }: Props) {
           >
             {quantity}
           </Text>
-          <Pressable
+          <PressableArea
             accessibilityRole="button"
             accessibilityLabel="Increase quantity"
             onPress={_increaseQuantity}
             hitSlop={CIRCLE_SLOP}
-            style={({ pressed }) => [styles.stepper, pressed && styles.pressed]}
+            style={styles.stepper}
           >
-            <Image source={icons.plus} style={styles.stepperIcon} {...hidden} />
-          </Pressable>
+            <DecorativeImage source={icons.plus} style={styles.stepperIcon} />
+          </PressableArea>
         </View>
       </View>
 
       <View style={styles.buttonRow}>
-        <FilledButton label="ADD TO WISHLIST" fill="white" bold elevation={2} />
-        <FilledButton label="ADD TO CART" bold elevation={2} />
+        <FilledButton label="ADD TO WISHLIST" preset="raised" fill="white" />
+        <FilledButton label="ADD TO CART" preset="raised" />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -177,7 +176,7 @@ type SwatchProps = {
 
 const ColorSwatch = memo(function ColorSwatch({ option, isChosen, onChoose }: SwatchProps) {
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="radio"
       accessibilityLabel={option.name}
       aria-checked={isChosen}
@@ -185,8 +184,8 @@ const ColorSwatch = memo(function ColorSwatch({ option, isChosen, onChoose }: Sw
       hitSlop={CIRCLE_SLOP}
       style={[styles.circle, { backgroundColor: option.fill }]}
     >
-      {isChosen ? <Image source={icons.checkmark} style={styles.checkmark} {...hidden} /> : null}
-    </Pressable>
+      {isChosen ? <DecorativeImage source={icons.checkmark} style={styles.checkmark} /> : null}
+    </PressableArea>
   );
 });
 
@@ -198,7 +197,7 @@ type SizeButtonProps = {
 
 const SizeButton = memo(function SizeButton({ value, isChosen, onChoose }: SizeButtonProps) {
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="radio"
       accessibilityLabel={`Size ${value}`}
       aria-checked={isChosen}
@@ -207,14 +206,11 @@ const SizeButton = memo(function SizeButton({ value, isChosen, onChoose }: SizeB
       style={[styles.circle, isChosen && styles.chosenSize]}
     >
       <Text style={[styles.sizeLabel, isChosen && styles.chosenSizeLabel]}>{value}</Text>
-    </Pressable>
+    </PressableArea>
   );
 });
 
 const styles = StyleSheet.create({
-  // A zero basis, as flex: 1 has on Android and iOS, keeps the list scrolling inside the
-  // screen on the web instead of stretching the stack card to its full length.
-  page: { flex: 1, flexBasis: 0, backgroundColor: colors.screenBackground },
   pictureArea: { height: PICTURE_HEIGHT, backgroundColor: colors.pictureBackground },
   card: {
     backgroundColor: colors.white,
@@ -268,7 +264,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.swatchNeutral,
   },
   stepperIcon: { width: 30, height: 30, tintColor: colors.white },
-  pressed: { opacity: 0.7 },
   quantity: {
     fontSize: 30,
     fontWeight: 'bold',

@@ -3,14 +3,15 @@ import {
   FlatList,
   ImageBackground,
   type ListRenderItemInfo,
-  Pressable,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
 import { type ProductCategoryRecord, productCategoryRecords } from '@/data/productCategoryRecords';
-import { useAppWindowDimensions } from '@/ui/appWindow';
+import { useAppWindowDimensions } from '@/lib/appWindow';
+import { PressableArea } from '@/ui/PressableArea';
+import { Screen } from '@/ui/Screen';
 import { colors } from '@/ui/theme';
 
 const BANNER_HEIGHT = 180;
@@ -37,7 +38,7 @@ export function ProductCategoryScreen() {
   );
 
   return (
-    <View style={styles.page}>
+    <Screen preset="centered">
       <FlatList
         data={productCategoryRecords}
         keyExtractor={categoryKey}
@@ -46,7 +47,7 @@ export function ProductCategoryScreen() {
         extraData={width}
         showsVerticalScrollIndicator={false}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -56,10 +57,10 @@ type BannerProps = { record: ProductCategoryRecord; width: number };
 const CategoryBanner = memo(function CategoryBanner({ record, width }: BannerProps) {
   const pill = `${record.itemcount} ITEMS`;
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel={`${record.title}, ${pill}`}
-      style={({ pressed }) => [{ width }, styles.banner, pressed && styles.pressed]}
+      style={[{ width }, styles.banner]}
     >
       <ImageBackground source={record.image} resizeMode="cover" style={[styles.picture, { width }]}>
         <Text style={styles.title}>{record.title}</Text>
@@ -67,22 +68,12 @@ const CategoryBanner = memo(function CategoryBanner({ record, width }: BannerPro
         {/* Last, so it dims the picture and both texts alike. */}
         <View style={[styles.overlay, { width }]} />
       </ImageBackground>
-    </Pressable>
+    </PressableArea>
   );
 });
 
 const styles = StyleSheet.create({
-  // A zero basis, as flex: 1 has on Android and iOS, keeps the list scrolling inside the
-  // screen on the web instead of stretching the stack card to its full length.
-  page: {
-    flex: 1,
-    flexBasis: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
   banner: { height: BANNER_HEIGHT },
-  pressed: { opacity: 0.85 },
   picture: {
     height: BANNER_HEIGHT,
     alignItems: 'center',

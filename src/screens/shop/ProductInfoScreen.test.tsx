@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { log } from '@/lib/log';
 import { renderRoute } from '@/test/render';
-import { log } from '@/ui/log';
 
 // Lists and the carousel defer work to timers; fake ones keep it inside each press.
 beforeEach(() => jest.useFakeTimers());

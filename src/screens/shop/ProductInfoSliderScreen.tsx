@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { type ImageSourcePropType, type LayoutChangeEvent, View } from 'react-native';
 
+import { log } from '@/lib/log';
 import { ImageCarousel } from '@/ui/ImageCarousel';
-import { log } from '@/ui/log';
 
 import { PICTURE_HEIGHT, PRODUCT_TITLE, ProductBody } from './ProductBody';
 

@@ -4,9 +4,11 @@ import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react
 import { type BasketItem, basketItems } from '@/data/basketItems';
 import type { SharedScreenProps } from '@/navigation/types';
 import { FilledButton } from '@/ui/FilledButton';
+import { Screen } from '@/ui/Screen';
 import { colors } from '@/ui/theme';
 
 import { BasketItemCard } from './BasketItemCard';
+import { useShowBasketItem } from './useShowBasketItem';
 
 type Props = SharedScreenProps<'ShoppingCart'>;
 
@@ -16,18 +18,9 @@ export function ShoppingCartScreen({ navigation }: Props) {
   // The first item's amount; like the others it never changes.
   const [quantity] = useState(7);
 
-  const showProductInfo = useCallback(() => navigation.navigate('ProductInfo'), [navigation]);
-  const showProductInfoWithSlider = useCallback(
-    () => navigation.navigate('ProductInfoSlider'),
-    [navigation],
-  );
   const showCheckout = () => navigation.navigate('Checkout');
 
-  const onPressItem = useCallback(
-    (item: BasketItem) =>
-      item.opens === 'ProductInfoSlider' ? showProductInfoWithSlider() : showProductInfo(),
-    [showProductInfo, showProductInfoWithSlider],
-  );
+  const onPressItem = useShowBasketItem();
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<BasketItem>) => (
@@ -41,32 +34,33 @@ export function ShoppingCartScreen({ navigation }: Props) {
   );
 
   return (
-    <FlatList
-      style={styles.page}
-      data={basketItems}
-      keyExtractor={itemKey}
-      renderItem={renderItem}
-      showsVerticalScrollIndicator={false}
-      ListFooterComponent={
-        <View>
-          <View style={styles.totalRow}>
-            <Text style={styles.totalLabel}>Total Amount </Text>
-            <Text style={styles.totalValue}> $47.13</Text>
+    <Screen>
+      <FlatList
+        style={styles.list}
+        data={basketItems}
+        keyExtractor={itemKey}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        ListFooterComponent={
+          <View>
+            <View style={styles.totalRow}>
+              <Text style={styles.totalLabel}>Total Amount </Text>
+              <Text style={styles.totalValue}> $47.13</Text>
+            </View>
+            <View style={styles.divider} />
+            <View style={styles.checkout}>
+              <FilledButton label="CHECKOUT" preset="raised" radius={20} onPress={showCheckout} />
+            </View>
           </View>
-          <View style={styles.divider} />
-          <View style={styles.checkout}>
-            <FilledButton label="CHECKOUT" onPress={showCheckout} radius={20} bold elevation={2} />
-          </View>
-        </View>
-      }
-    />
+        }
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  // A zero basis, as flex: 1 has on Android and iOS, keeps the list scrolling inside the
-  // screen on the web instead of stretching the stack card to its full length.
-  page: { flex: 1, flexBasis: 0, backgroundColor: colors.white },
+  // The list carries the page's white itself, so the cards' shadows are drawn on it.
+  list: { flex: 1, backgroundColor: colors.white },
   totalRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

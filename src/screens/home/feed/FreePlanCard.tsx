@@ -1,20 +1,21 @@
 import KitPricingCard from '@rneui/themed/dist/PricingCard';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 
 // The kit's own pricing button draws an icon from a font the app leaves out, so the card
 // gets a plain button of the same look.
 function GetStartedButton() {
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel="GET STARTED"
       hitSlop={{ top: 3, bottom: 3 }} // about 39 high: a 44-high touch area without a bigger look
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.button}
     >
       <Text style={styles.buttonLabel}>GET STARTED</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -42,5 +43,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pricingCard,
   },
   buttonLabel: { color: colors.white, fontSize: 16 },
-  pressed: { opacity: 0.7 },
 });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableArea } from '@/ui/PressableArea';
 import { SectionHeading } from '@/ui/SectionHeading';
 import { colors, sizes } from '@/ui/theme';
 
@@ -10,14 +11,14 @@ export function SeeMoreHeading({ title }: Props) {
   return (
     <View style={styles.row}>
       <SectionHeading title={title} />
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         accessibilityLabel={`See more ${title.toLowerCase()}`}
         hitSlop={{ top: 16, bottom: 16, left: 8, right: 8 }} // the 12-size text gets a 44-high touch area
-        style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+        style={styles.link}
       >
         <Text style={styles.label}>SEE MORE</Text>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }
@@ -26,5 +27,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   link: { marginTop: 20, marginLeft: 100 },
   label: { color: colors.accent, fontWeight: 'bold', fontSize: sizes.sectionHeading },
-  pressed: { opacity: 0.6 },
 });

@@ -1,7 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { TileItem } from '@/data/feedRecords';
+import { DecorativeImage } from '@/ui/DecorativeImage';
+import { FeedCard } from '@/ui/FeedCard';
 import { colors } from '@/ui/theme';
 
 type Props = { item: TileItem };
@@ -9,19 +11,10 @@ type Props = { item: TileItem };
 // An icon over its caption; the caption is drawn as stored, already shortened where long.
 export const ServiceTile = memo(function ServiceTile({ item }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-    >
-      <Image
-        source={item.icon}
-        style={styles.icon}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+    <FeedCard label={item.title} style={styles.tile}>
+      <DecorativeImage source={item.icon} style={styles.icon} />
       <Text style={styles.caption}>{item.title}</Text>
-    </Pressable>
+    </FeedCard>
   );
 });
 
@@ -29,5 +22,4 @@ const styles = StyleSheet.create({
   tile: { margin: 10, alignItems: 'center' },
   icon: { width: 50, height: 50 },
   caption: { color: colors.headingGrey, fontSize: 10, textAlign: 'center' },
-  pressed: { opacity: 0.6 },
 });

@@ -1,50 +1,20 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import {
+  cardLastDigits,
+  customerName,
+  deliveryOptions,
+  orderLines,
+  orderTotal,
+  productCost,
+  shippingAddress,
+  summaryPlace,
+  summaryPostcode,
+} from '@/data/checkoutOrder';
 import { SectionHeading } from '@/ui/SectionHeading';
 import { colors } from '@/ui/theme';
 
-import { cardLastDigits, customerName, shippingAddress } from './orderDetails';
-
-type OrderLine = {
-  key: string;
-  image: ImageSourcePropType;
-  name: string;
-  price: string;
-  detail: string;
-};
-type DeliveryOption = { key: string; name: string; surcharge: string; isChosen: boolean };
-
-const orderLines: readonly OrderLine[] = [
-  {
-    key: '1',
-    image: require('../../../../assets/images/tshirts.jpeg'),
-    name: ' Men T-Shirts',
-    price: ' $7.89',
-    detail: ' Size: M Qty: 2',
-  },
-  {
-    key: '2',
-    image: require('../../../../assets/images/hunged_banana.jpeg'),
-    name: ' Sweet Banana',
-    price: ' $11.38',
-    detail: ' Size: M Qty: 7',
-  },
-  {
-    key: '3',
-    image: require('../../../../assets/images/female_caps.jpeg'),
-    name: ' Female Caps',
-    price: ' $17.00',
-    detail: ' Size: M Qty: 5',
-  },
-];
-
-// Express is always the chosen one: the dots take a tap and change nothing.
-const deliveryOptions: readonly DeliveryOption[] = [
-  { key: 'regular', name: ' Regular (12 Days)', surcharge: '+$11', isChosen: false },
-  { key: 'express', name: ' Express (7 Days)', surcharge: '+$20', isChosen: true },
-  { key: 'priority', name: ' Priority (4 Days)', surcharge: '+$32', isChosen: false },
-];
-
+// The dots take a tap and change nothing.
 const DOT = 10;
 // Brings the 10-wide dots to a 44-wide touch area.
 const DOT_SLOP = 17;
@@ -57,8 +27,11 @@ export function ConfirmPanel() {
       <SummaryHeading title="SHIPPING TO: " />
       <View style={styles.lines}>
         <Text style={styles.boldLine}> {customerName}</Text>
-        <Text style={styles.boldLine}> {shippingAddress}, Awka Anambra, Nigeria</Text>
-        <Text style={styles.boldLine}> 41071</Text>
+        <Text style={styles.boldLine}>
+          {' '}
+          {shippingAddress}, {summaryPlace}
+        </Text>
+        <Text style={styles.boldLine}> {summaryPostcode}</Text>
       </View>
       <Divider />
 
@@ -118,12 +91,12 @@ export function ConfirmPanel() {
 
       <View style={styles.costRow}>
         <Text style={styles.costLabel}> Product Cost</Text>
-        <Text style={styles.costValue}>$159.50</Text>
+        <Text style={styles.costValue}>{productCost}</Text>
       </View>
       <Divider />
       <View style={styles.costRow}>
         <Text style={styles.costLabel}> Order Total</Text>
-        <Text style={[styles.costValue, styles.total]}>$177.50</Text>
+        <Text style={[styles.costValue, styles.total]}>{orderTotal}</Text>
       </View>
       <Divider />
     </View>

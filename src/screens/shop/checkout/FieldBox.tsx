@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, TextInput, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, TextInput, View } from 'react-native';
 
+import { DecorativeImage } from '@/ui/DecorativeImage';
 import { colors, focusRing, noBrowserOutline } from '@/ui/theme';
 
 type Props = {
@@ -44,7 +45,7 @@ export function FieldBox({
         onBlur={() => setIsFocused(false)}
         style={[styles.input, hasInnerSpacing && styles.spaced]}
       />
-      <Image source={icon} style={styles.icon} aria-hidden />
+      <DecorativeImage source={icon} style={styles.icon} />
     </View>
   );
 }

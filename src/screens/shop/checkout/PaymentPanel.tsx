@@ -1,10 +1,10 @@
 import { Image, Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { cardCvv, cardExpiry, cardNumber, customerName } from '@/data/checkoutOrder';
 import { SectionHeading } from '@/ui/SectionHeading';
 import { colors } from '@/ui/theme';
 
 import { FieldBox } from './FieldBox';
-import { cardCvv, cardExpiry, cardNumber, customerName } from './orderDetails';
 
 type Props = {
   checked: boolean;

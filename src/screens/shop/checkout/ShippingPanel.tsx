@@ -1,10 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
+import {
+  customerName,
+  shippingAddress,
+  shippingCity,
+  shippingCountry,
+  shippingState,
+  shippingZipCode,
+} from '@/data/checkoutOrder';
 import { sampleCustomer } from '@/data/sampleCustomer';
 import { SectionHeading } from '@/ui/SectionHeading';
 
 import { FieldBox } from './FieldBox';
-import { customerName, shippingAddress } from './orderDetails';
 
 const icons = {
   you: require('../../../../assets/icons/you.png'),
@@ -33,11 +40,11 @@ export function ShippingPanel() {
       <View style={styles.fields}>
         <FieldBox placeholder="Address" value={shippingAddress} icon={icons.home} />
         <View style={styles.pair}>
-          <FieldBox placeholder="Country" value="Nigeria" icon={icons.arrowDown} isHalf />
-          <FieldBox placeholder="ZIP Code" value="500001" icon={icons.arrowDown} isHalf />
+          <FieldBox placeholder="Country" value={shippingCountry} icon={icons.arrowDown} isHalf />
+          <FieldBox placeholder="ZIP Code" value={shippingZipCode} icon={icons.arrowDown} isHalf />
         </View>
-        <FieldBox placeholder="City" value="Awka" icon={icons.globe} />
-        <FieldBox placeholder="State" value="Anambra" icon={icons.map} />
+        <FieldBox placeholder="City" value={shippingCity} icon={icons.globe} />
+        <FieldBox placeholder="State" value={shippingState} icon={icons.map} />
       </View>
     </View>
   );

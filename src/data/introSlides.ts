@@ -1,13 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { colors } from '@/ui/theme';
-
 export type IntroSlide = {
   key: string;
   title: string;
   text: string;
   image: ImageSourcePropType;
-  backgroundColor: string;
+  // The theme colour the slide is drawn on.
+  background: 'header' | 'slideYellow' | 'slideTeal';
 };
 
 const text =
@@ -18,21 +17,21 @@ export const introSlides: readonly IntroSlide[] = [
     key: 'somethun',
     title: 'Trovana',
     text,
-    image: require('../../../assets/images/intro_one.png'),
-    backgroundColor: colors.header,
+    image: require('../../assets/images/intro_one.png'),
+    background: 'header',
   },
   {
     key: 'somethun-dos',
     title: 'Trovana',
     text,
-    image: require('../../../assets/images/intro_two.png'),
-    backgroundColor: colors.slideYellow,
+    image: require('../../assets/images/intro_two.png'),
+    background: 'slideYellow',
   },
   {
     key: 'somethun1',
     title: 'Trovana',
     text,
-    image: require('../../../assets/images/intro_three.png'),
-    backgroundColor: colors.slideTeal,
+    image: require('../../assets/images/intro_three.png'),
+    background: 'slideTeal',
   },
 ];

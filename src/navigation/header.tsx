@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, sizes } from './theme';
+import { colors, sizes } from '@/ui/theme';
 
 // The look every stacked screen shares. React Navigation ignores margins on the header's
 // style, so the 20 above the bar is added to the room it keeps for the status bar.

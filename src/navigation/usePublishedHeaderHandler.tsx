@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { headerIcons, HeaderIconButton } from './HeaderIconButton';
+import { headerIcons, HeaderIconButton } from '@/ui/HeaderIconButton';
 
 const headerButtons = {
   showShoppingCart: { icon: headerIcons.cart, label: 'Open cart' },
