@@ -15,6 +15,19 @@ const defaultResolve = config.resolver.resolveRequest;
 const unusedSearchBars = /^\.\/SearchBar-(android|default)$/;
 const kitSearchBar = `${kitFolder}base${path.sep}dist${path.sep}SearchBar${path.sep}SearchBar.js`;
 
+// Library modules that the web build takes from src/web instead (each file says why).
+const webReplacements = [
+  [['react-native-web', 'dist', 'exports', 'Image', 'index.js'], 'Image.js'],
+  [['react-native-screens', 'lib', 'module', 'components', 'Screen.web.js'], 'Screen.js'],
+  [
+    ['@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js'],
+    'CardContent.js',
+  ],
+].map(([library, ours]) => ({
+  library: library.join(path.sep),
+  ours: path.join(__dirname, 'src', 'web', ours),
+}));
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFonts.test(moduleName) && context.originModulePath.includes(kitFolder)) {
     return { type: 'empty' };
@@ -33,7 +46,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const fromRoot = { ...context, originModulePath: path.join(__dirname, 'package.json') };
     return resolve(fromRoot, moduleName, platform);
   }
-  return resolve(context, moduleName, platform);
+  const resolution = resolve(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile') {
+    const replacement = webReplacements.find(({ library }) =>
+      resolution.filePath.endsWith(library),
+    );
+    if (replacement && context.originModulePath !== replacement.ours) {
+      return { type: 'sourceFile', filePath: replacement.ours };
+    }
+  }
+  return resolution;
 };
 
 module.exports = config;

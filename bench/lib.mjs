@@ -106,7 +106,9 @@ export async function tap(page, locator, text) {
   const shown = page.evaluate((wanted) => window.__whenShown(() => window.__shown(wanted)), text);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const painted = await shown;
-  return painted - (await page.evaluate(() => window.__pressed));
+  const time = painted - (await page.evaluate(() => window.__pressed));
+  page.tapLog?.push([`${locator} → ${text}`, time]); // for the profiling helper
+  return time;
 }
 
 export const back = (page) => page.getByLabel(/back$/i).filter({ visible: true }).last();

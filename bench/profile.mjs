@@ -25,6 +25,7 @@ async function start(browser, folder) {
   const session = await openPage(browser);
   const kind = kindOf(folder);
   await session.page.goto(server.url);
+  session.page.tapLog = [];
   await session.page.evaluate(
     (text) => window.__whenShown(() => window.__shown(text)),
     firstScreen[kind],
@@ -33,6 +34,7 @@ async function start(browser, folder) {
   const warm = { tab: [], push: [] };
   await rounds[kind](session.page, warm);
   await rounds[kind](session.page, warm);
+  session.page.tapLog = [];
   return { ...session, server, kind, times: { tab: [], push: [] } };
 }
 
@@ -147,6 +149,15 @@ try {
       }
       for (const [i, session] of sessions.entries()) {
         console.log(`run ${run} ${folders[i]}: ${summary(session.times)}`);
+        const byScreen = new Map();
+        for (const [text, time] of session.page.tapLog) {
+          byScreen.set(text, [...(byScreen.get(text) ?? []), time]);
+        }
+        for (const [text, times] of byScreen) {
+          console.log(
+            `  ${text}: p95 ${p95(times).toFixed(0)}, median ${median(times).toFixed(0)}`,
+          );
+        }
         await session.context.close();
         session.server.close();
       }
