@@ -28,7 +28,15 @@ const webReplacements = [
   ours: path.join(__dirname, 'src', 'web', ours),
 }));
 
+// react-native-web's index brings every control of React Native; these four no code here
+// uses (the kit draws its own check box), and the legacy Touchable mixin alone is 10 KB.
+const unusedWebExports = /^\.\/exports\/(Touchable|CheckBox|Picker|ProgressBar)$/;
+const webIndex = ['react-native-web', 'dist', 'index.js'].join(path.sep);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (unusedWebExports.test(moduleName) && context.originModulePath.endsWith(webIndex)) {
+    return { type: 'empty' };
+  }
   if (iconFonts.test(moduleName) && context.originModulePath.includes(kitFolder)) {
     return { type: 'empty' };
   }
