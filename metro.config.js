@@ -15,7 +15,28 @@ const defaultResolve = config.resolver.resolveRequest;
 const unusedSearchBars = /^\.\/SearchBar-(android|default)$/;
 const kitSearchBar = `${kitFolder}base${path.sep}dist${path.sep}SearchBar${path.sep}SearchBar.js`;
 
+// Library modules that the web build takes from src/web instead (each file says why).
+const webReplacements = [
+  [['react-native-web', 'dist', 'exports', 'Image', 'index.js'], 'Image.js'],
+  [['react-native-screens', 'lib', 'module', 'components', 'Screen.web.js'], 'Screen.js'],
+  [
+    ['@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js'],
+    'CardContent.js',
+  ],
+].map(([library, ours]) => ({
+  library: library.join(path.sep),
+  ours: path.join(__dirname, 'src', 'web', ours),
+}));
+
+// react-native-web's index brings every control of React Native; these four no code here
+// uses (the kit draws its own check box), and the legacy Touchable mixin alone is 10 KB.
+const unusedWebExports = /^\.\/exports\/(Touchable|CheckBox|Picker|ProgressBar)$/;
+const webIndex = ['react-native-web', 'dist', 'index.js'].join(path.sep);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (unusedWebExports.test(moduleName) && context.originModulePath.endsWith(webIndex)) {
+    return { type: 'empty' };
+  }
   if (iconFonts.test(moduleName) && context.originModulePath.includes(kitFolder)) {
     return { type: 'empty' };
   }
@@ -33,7 +54,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const fromRoot = { ...context, originModulePath: path.join(__dirname, 'package.json') };
     return resolve(fromRoot, moduleName, platform);
   }
-  return resolve(context, moduleName, platform);
+  const resolution = resolve(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile') {
+    const replacement = webReplacements.find(({ library }) =>
+      resolution.filePath.endsWith(library),
+    );
+    if (replacement && context.originModulePath !== replacement.ours) {
+      return { type: 'sourceFile', filePath: replacement.ours };
+    }
+  }
+  return resolution;
 };
 
 module.exports = config;

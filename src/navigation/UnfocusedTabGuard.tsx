@@ -2,9 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-// In a browser the tab bar keeps a tab it is not showing in the page, hidden from screen
-// readers but with its buttons still reachable by Tab. `inert` takes them out of focus and
-// of the accessibility tree without unmounting the stack. Phones detach such screens.
+// In a browser the tab bar keeps a tab it is not showing in the page, behind the one shown,
+// hidden from screen readers but with its buttons still reachable by Tab. `inert` takes
+// them out of focus and of the accessibility tree without unmounting the stack. Phones
+// detach such screens.
+// `content-visibility: hidden` lets the browser skip the hidden tab altogether: it is not
+// painted under the shown one, and it keeps its styles and layout, so showing it again
+// neither lays it out afresh nor reports a new size to everything on it that watches one.
 export function UnfocusedTabGuard({ children }: { children: ReactNode }) {
   const isFocused = useIsFocused();
   const frame = useRef<View>(null);
@@ -12,7 +16,9 @@ export function UnfocusedTabGuard({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const element = frame.current as unknown as HTMLElement | null;
-    element?.toggleAttribute('inert', !isFocused);
+    if (!element) return;
+    element.toggleAttribute('inert', !isFocused);
+    element.style.contentVisibility = isFocused ? '' : 'hidden';
   }, [isFocused]);
 
   return (

@@ -1,0 +1,141 @@
+/**
+ * @jest-environment jsdom
+ */
+import { afterAll, afterEach, beforeAll, describe, expect, it, jest } from '@jest/globals';
+import { act, createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import LibraryImage from 'react-native-web/dist/exports/Image';
+import Text from 'react-native-web/dist/exports/Text';
+
+import Image from './Image';
+
+// The browser's picture loader, played by hand: pictures wait until `settlePictures`, then
+// a picture whose address has "broken" in it fails and every other one loads.
+const pendingPictures = [];
+class FakePicture {
+  decode = () => Promise.resolve();
+  set src(uri) {
+    pendingPictures.push(() =>
+      uri.includes('broken') ? this.onerror?.() : this.onload?.({ uri }),
+    );
+  }
+}
+const settlePictures = () =>
+  act(async () => {
+    pendingPictures.splice(0).forEach((settle) => settle());
+  });
+
+// The library measures every element it watches through one shared observer.
+const observed = new Set();
+let reportResize;
+class FakeResizeObserver {
+  constructor(callback) {
+    reportResize = (node) => callback([{ target: node }]);
+  }
+  observe = (node) => observed.add(node);
+  unobserve = (node) => observed.delete(node);
+}
+
+let originalImage;
+beforeAll(() => {
+  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  originalImage = window.Image;
+  window.Image = FakePicture;
+  window.ResizeObserver = FakeResizeObserver;
+});
+afterAll(() => {
+  window.Image = originalImage;
+});
+
+const roots = [];
+afterEach(() => {
+  roots.splice(0).forEach((root) => act(() => root.unmount()));
+  observed.clear();
+  pendingPictures.length = 0;
+});
+
+async function draw(element) {
+  const host = document.createElement('div');
+  document.body.append(host);
+  const root = createRoot(host);
+  roots.push(root);
+  await act(async () => root.render(element));
+  const markupWhileLoading = host.innerHTML;
+  await settlePictures();
+  return { host, markupWhileLoading, markup: host.innerHTML };
+}
+
+const picture = { uri: 'https://pictures.test/deal.png', width: 120, height: 80 };
+
+describe('the web Image', () => {
+  it.each([
+    ['a plain picture', { source: picture }],
+    ['a tinted icon', { source: picture, style: { width: 24, height: 24, tintColor: '#f07838' } }],
+    ['a tint given as a prop', { source: picture, tintColor: 'red' }],
+    ['a label', { source: picture, accessibilityLabel: 'Deal of the day' }],
+    ['a placeholder while loading', { source: picture, defaultSource: { uri: 'data:,p' } }],
+    ['a picture that fails', { source: { uri: 'https://pictures.test/broken.png' } }],
+    ['contain, blurred', { source: picture, resizeMode: 'contain', blurRadius: 2 }],
+    ['centred', { source: picture, resizeMode: 'center' }],
+    ['a drop shadow', { source: picture, style: { shadowOffset: { width: 1, height: 2 } } }],
+  ])('draws %s exactly as the library does, loading and loaded', async (_, props) => {
+    const ours = await draw(createElement(Image, props));
+    const library = await draw(createElement(LibraryImage, props));
+    // Each counts its tint filters from its own first picture, so both start at the same id.
+    expect(ours.markupWhileLoading).toBe(library.markupWhileLoading);
+    expect(ours.markup).toBe(library.markup);
+  });
+
+  it('draws inside text as the library does', async () => {
+    const inText = (Component) =>
+      createElement(Text, null, createElement(Component, { source: picture }));
+    expect((await draw(inText(Image))).markup).toBe((await draw(inText(LibraryImage))).markup);
+  });
+
+  it.each([
+    ['loads', picture, ['onLoadStart', 'onLoad', 'onLoadEnd']],
+    ['fails', { uri: 'https://pictures.test/broken.png' }, ['onLoadStart', 'onError', 'onLoadEnd']],
+  ])('reports a picture that %s in the library order', async (_, source, expected) => {
+    const calls = [];
+    const handlers = Object.fromEntries(
+      ['onLoadStart', 'onLoad', 'onError', 'onLoadEnd'].map((name) => [
+        name,
+        (event) => calls.push([name, event?.nativeEvent?.error]),
+      ]),
+    );
+    await draw(createElement(Image, { source, ...handlers }));
+    expect(calls.map(([name]) => name)).toEqual(expected);
+    if (expected.includes('onError')) {
+      expect(calls[1][1]).toBe(`Failed to load resource ${source.uri}`);
+    }
+  });
+
+  it.each([
+    ['a plain picture', {}, false],
+    ['a caller that asks for its layout', { onLayout: () => {} }, true],
+    ['a centred picture, sized from its layout', { resizeMode: 'center' }, true],
+    ['a repeated picture, sized from its layout', { resizeMode: 'repeat' }, true],
+  ])('watches the layout of %s only when it uses it', async (_, props, isWatched) => {
+    const { host } = await draw(createElement(Image, { source: picture, ...props }));
+    expect(observed.has(host.firstElementChild)).toBe(isWatched);
+  });
+
+  it('hands a watched layout to the caller', async () => {
+    const onLayout = jest.fn();
+    const { host } = await draw(createElement(Image, { source: picture, onLayout }));
+    const node = host.firstElementChild;
+    jest.spyOn(node, 'offsetWidth', 'get').mockReturnValue(120);
+    jest.spyOn(node, 'offsetHeight', 'get').mockReturnValue(80);
+    await act(async () => {
+      reportResize(node);
+      await new Promise((done) => setTimeout(done, 5));
+    });
+    expect(onLayout).toHaveBeenCalledWith(
+      expect.objectContaining({
+        nativeEvent: expect.objectContaining({
+          layout: expect.objectContaining({ width: 120, height: 80 }),
+        }),
+      }),
+    );
+  });
+});
