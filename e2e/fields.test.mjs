@@ -275,6 +275,22 @@ describe('the look of fields, labels and headers, in a browser', () => {
     });
   });
 
+  it('rings the order reference field in the accent instead of the browser outline', async () => {
+    await page().goto(appUrl('/history'));
+    const check = page().getByRole('button', { name: 'Check order status', exact: true });
+    await check.waitFor({ timeout: 10_000 });
+    await check.click();
+    const field = page().getByLabel('Your order reference', { exact: true });
+    await field.waitFor();
+    await field.focus();
+    assert.equal((await outline(field)).style, 'none', 'no square outline inside the field');
+    assert.deepEqual(await outline(field.locator('..')), {
+      style: 'solid',
+      colour: ACCENT,
+      width: '2px',
+    });
+  });
+
   it('rings the focused search field around its round pill, with "Cancel" in the accent', async () => {
     await page().goto(appUrl('/you/wish-list'));
     const search = page().getByPlaceholder('Search...');

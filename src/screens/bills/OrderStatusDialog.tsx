@@ -1,9 +1,10 @@
 import Dialog from '@rneui/themed/dist/Dialog';
 import KitInput from '@rneui/themed/dist/Input';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ModalLayer } from '@/ui/ModalLayer';
-import { colors } from '@/ui/theme';
+import { colors, focusRing, noBrowserOutline } from '@/ui/theme';
 
 type Props = {
   isVisible: boolean;
@@ -32,6 +33,8 @@ export function OrderStatusDialog({
   onCancel,
   onContinue,
 }: Props) {
+  // The browser's own square outline would show inside the rounded field: ring the field.
+  const [isInputFocused, setIsInputFocused] = useState(false);
   return (
     <Dialog
       isVisible={isVisible}
@@ -52,10 +55,12 @@ export function OrderStatusDialog({
         autoCorrect={false}
         returnKeyType="done"
         onSubmitEditing={onContinue}
+        onFocus={() => setIsInputFocused(true)}
+        onBlur={() => setIsInputFocused(false)}
         renderErrorMessage={false}
         containerStyle={styles.inputBox}
         labelStyle={styles.inputLabel}
-        inputContainerStyle={styles.inputField}
+        inputContainerStyle={[styles.inputField, isInputFocused && focusRing(2)]}
         inputStyle={styles.inputText}
       />
       {/* The kit's action row lays its buttons out right to left; this one reads as it shows. */}
@@ -93,5 +98,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0,
     paddingHorizontal: 8,
   },
-  inputText: { fontSize: 16, minHeight: 40, color: colors.black },
+  inputText: { fontSize: 16, minHeight: 40, color: colors.black, ...noBrowserOutline },
 });
