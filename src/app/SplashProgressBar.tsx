@@ -1,11 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { SPLASH_BAR_WIDTH as WIDTH, splashBarStyles as styles } from './splashLook';
 
-import { SPLASH_BAR_WIDTH, SPLASH_TRACK_COLOR } from './splashLook';
-
-const WIDTH = SPLASH_BAR_WIDTH;
 const PASS_MS = 2000;
 
 // The splash's indeterminate bar: an accent stroke that grows and shrinks as it crosses a
@@ -41,8 +38,3 @@ export function SplashProgressBar() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  track: { width: WIDTH, height: 4, overflow: 'hidden', backgroundColor: SPLASH_TRACK_COLOR },
-  bar: { flex: 1, backgroundColor: colors.accent },
-});

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
-
-import { SPLASH_BAR_WIDTH, SPLASH_TRACK_COLOR } from './splashLook';
+import { splashBarStyles } from './splashLook';
 
 // The browser plays the page splash's own keyframes (`splash-progress` in public/index.html),
 // started where the page's bar is, so the stroke runs on without a jump when this one takes
@@ -16,26 +14,18 @@ export function SplashProgressBar() {
   });
   return (
     <View
-      style={styles.track}
+      style={splashBarStyles.track}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >
-      <View style={[styles.bar, { animationDelay: delay }]} />
+      <View style={[splashBarStyles.bar, styles.stroke, { animationDelay: delay }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  track: {
-    width: SPLASH_BAR_WIDTH,
-    height: 4,
-    overflow: 'hidden',
-    backgroundColor: SPLASH_TRACK_COLOR,
-  },
-  bar: {
-    flex: 1,
-    backgroundColor: colors.accent,
+  stroke: {
     animationKeyframes: 'splash-progress',
     animationDuration: '2s',
     animationTimingFunction: 'linear',
