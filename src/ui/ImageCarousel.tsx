@@ -1,14 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import {
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   FlatList,
@@ -24,6 +14,7 @@ import {
 } from 'react-native';
 
 import { useAppWindowDimensions } from '@/lib/appWindow';
+import { useScreenFocus } from '@/lib/useScreenFocus';
 
 import { FixedCell } from './FixedCell';
 import { PressableArea } from './PressableArea';
@@ -92,7 +83,6 @@ export function ImageCarousel({
   const [measuredWidth, setMeasuredWidth] = useState<number>();
   const [index, setIndex] = useState(0);
   const [isTouched, setIsTouched] = useState(false);
-  const isFocused = useScreenFocus();
   const isMotionWelcome = useMotionWelcome();
   const listRef = useRef<FlatList<Page>>(null);
 
@@ -152,31 +142,17 @@ export function ImageCarousel({
     listRef.current?.scrollToOffset({ offset: currentRef.current * pageWidth, animated: false });
   }, [pageWidth]);
 
-  // One timer at a time, armed again after every page change, held while a finger is on the
-  // strip or while another screen covers this one, and cleared when the carousel goes away.
+  // The move autoplay makes when its timer fires: on to the next page (the loop copy after
+  // the last picture).
+  const advance = useCallback(() => {
+    const nextPage = current + 1;
+    autoTarget.current = nextPage * pageWidth;
+    listRef.current?.scrollToOffset({ offset: autoTarget.current, animated: true });
+    setIndex(nextPage % count);
+  }, [count, current, pageWidth]);
   // Pictures that move by themselves get in the way of a screen reader and of anyone who
   // asked the system for less motion, so they stay still for them.
-  useEffect(() => {
-    if (!canLoop || isTouched || !isFocused || !isMotionWelcome || pageWidth <= 0) {
-      return undefined;
-    }
-    const timer = setTimeout(() => {
-      const nextPage = current + 1; // the loop copy when current is the last picture
-      autoTarget.current = nextPage * pageWidth;
-      listRef.current?.scrollToOffset({ offset: autoTarget.current, animated: true });
-      setIndex(nextPage % count);
-    }, autoplayIntervalMs);
-    return () => clearTimeout(timer);
-  }, [
-    autoplayIntervalMs,
-    canLoop,
-    count,
-    current,
-    isFocused,
-    isMotionWelcome,
-    isTouched,
-    pageWidth,
-  ]);
+  const canAutoplay = canLoop && isMotionWelcome && pageWidth > 0;
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Page>) => (
@@ -236,6 +212,9 @@ export function ImageCarousel({
         initialNumToRender={Math.min(pages.length, 3)}
         windowSize={3}
       />
+      {canAutoplay ? (
+        <Autoplay isHeld={isTouched} intervalMs={autoplayIntervalMs} onTick={advance} />
+      ) : null}
       {canLoop ? (
         <View style={styles.dots} pointerEvents="none" aria-hidden>
           {images.map((_, dot) => (
@@ -252,6 +231,22 @@ export function ImageCarousel({
 }
 
 const pageKey = (page: Page) => page.key;
+
+type AutoplayProps = { isHeld: boolean; intervalMs: number; onTick: () => void };
+
+// One timer at a time, armed again after every page change, held while a finger is on the
+// strip or while another screen covers this one, and cleared when the carousel goes away.
+// A component of its own that draws nothing, so that a change of screen re-renders it alone
+// rather than the whole carousel.
+function Autoplay({ isHeld, intervalMs, onTick }: AutoplayProps) {
+  const isFocused = useScreenFocus();
+  useEffect(() => {
+    if (isHeld || !isFocused) return undefined;
+    const timer = setTimeout(onTick, intervalMs);
+    return () => clearTimeout(timer);
+  }, [intervalMs, isFocused, isHeld, onTick]);
+  return null;
+}
 
 // False while the system asks for reduced motion or a screen reader is running.
 function useMotionWelcome(): boolean {
@@ -285,25 +280,6 @@ function useMotionWelcome(): boolean {
     };
   }, []);
   return !isReduceMotion && !isScreenReader;
-}
-
-// Whether the screen holding the carousel is the one shown; true outside a navigator.
-function useScreenFocus(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => {};
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const isFocused = () => navigation?.isFocused() ?? true;
-  return useSyncExternalStore(subscribe, isFocused, isFocused);
 }
 
 const styles = StyleSheet.create({

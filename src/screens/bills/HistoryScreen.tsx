@@ -1,7 +1,8 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useScreenFocus } from '@/lib/useScreenFocus';
 import { usePublishedHeaderHandler } from '@/navigation/usePublishedHeaderHandler';
 import { showAlert } from '@/ui/alert';
 import { Screen } from '@/ui/Screen';
@@ -31,17 +32,21 @@ export function HistoryScreen() {
 
   // The dialog and the overlay belong to this screen: drawn only while it is shown, and
   // back as they were when the user returns. A check that answers while another screen is
-  // shown keeps its answer until then.
+  // shown keeps its answer until then. The screen follows changes of screen only while it
+  // has something open, so a tab switch does not redraw it.
   const navigation = useNavigation();
-  const isFocused = useIsFocused();
+  const isFocused = useScreenFocus(dialogVisible || isModalVisible);
   const unshownAnswers = useRef(0);
 
-  useEffect(() => {
-    if (!isFocused) return;
-    for (; unshownAnswers.current > 0; unshownAnswers.current -= 1) {
-      showAlert('Order Status', 'complete');
-    }
-  }, [isFocused]);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        for (; unshownAnswers.current > 0; unshownAnswers.current -= 1) {
+          showAlert('Order Status', 'complete');
+        }
+      }),
+    [navigation],
+  );
 
   const showOrderStatusDialog = () => setDialogVisible(true);
   usePublishedHeaderHandler('checkOrderStatus', showOrderStatusDialog);

@@ -96,9 +96,19 @@ function InertTouchArea({ label, children }: { label: string; children: ReactNod
   );
 }
 
-// A spinner stands in the picture's place until it has loaded (or failed to).
+// Pictures this run has already drawn: the image cache holds them, so they come back at once.
+const loadedPictures = new Set<unknown>();
+const pictureKey = (source: ImageSourcePropType) =>
+  typeof source === 'object' && source !== null && 'uri' in source ? source.uri : source;
+
+// A spinner stands in the picture's place until it has loaded (or failed to), the first
+// time the picture is shown.
 function LoadingPicture({ source, label }: { source: ImageSourcePropType; label: string }) {
-  const [isLoading, setIsLoading] = useState(true);
+  const [isLoading, setIsLoading] = useState(() => !loadedPictures.has(pictureKey(source)));
+  const handleLoad = () => {
+    loadedPictures.add(pictureKey(source));
+    setIsLoading(false);
+  };
   return (
     <View style={styles.picture}>
       <Image
@@ -106,7 +116,7 @@ function LoadingPicture({ source, label }: { source: ImageSourcePropType; label:
         accessibilityRole="image"
         accessibilityLabel={label}
         resizeMode="cover"
-        onLoad={() => setIsLoading(false)}
+        onLoad={handleLoad}
         onError={() => setIsLoading(false)}
         style={styles.picture}
       />
