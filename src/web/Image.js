@@ -7,10 +7,15 @@
  */
 
 // react-native-web's Image (0.21), which metro.config.js puts in place of the library's own
-// in the web build. It is the same component with one change: it watches its own layout only
-// when it has a use for it (resizeMode center or repeat, or a caller's onLayout). The
-// library's watches every picture, so each screen shown or hidden had every picture on it
-// measured, one forced layout each.
+// in the web build. It is the same component with three changes:
+// - it watches its own layout only when it has a use for it (resizeMode center or repeat, or
+//   a caller's onLayout). The library's watches every picture, so each screen shown or
+//   hidden had every picture on it measured, one forced layout each;
+// - a tinted picture is the tint colour seen through the picture (a CSS mask) rather than
+//   the picture run through an SVG filter of its own: the same pixels, without an SVG
+//   element per icon and a filter for the browser to apply each time it paints;
+// - a picture the loader already holds is drawn as loaded at once, instead of being drawn
+//   as loading and then as loaded again.
 'use client';
 
 import * as React from 'react';
@@ -28,23 +33,9 @@ const ERRORED = 'ERRORED';
 const LOADED = 'LOADED';
 const LOADING = 'LOADING';
 const IDLE = 'IDLE';
-let _filterId = 0;
 const svgDataUriPattern = /^(data:image\/svg\+xml;utf8,)(.*)/;
 
-function createTintColorSVG(tintColor, id) {
-  return tintColor && id != null ? (
-    <svg style={{ position: 'absolute', height: 0, visibility: 'hidden', width: 0 }}>
-      <defs>
-        <filter id={`tint-${id}`} suppressHydrationWarning>
-          <feFlood floodColor={`${tintColor}`} key={tintColor} />
-          <feComposite in2="SourceAlpha" operator="in" />
-        </filter>
-      </defs>
-    </svg>
-  ) : null;
-}
-
-function extractNonStandardStyleProps(style, blurRadius, filterId, tintColorProp) {
+function extractNonStandardStyleProps(style, blurRadius) {
   const flatStyle = StyleSheet.flatten(style);
   const { filter, resizeMode, shadowOffset, tintColor } = flatStyle;
 
@@ -63,9 +54,6 @@ function extractNonStandardStyleProps(style, blurRadius, filterId, tintColorProp
     if (shadowString) {
       filters.push(`drop-shadow(${shadowString})`);
     }
-  }
-  if ((tintColorProp || tintColor) && filterId != null) {
-    filters.push(`url(#tint-${filterId})`);
   }
   if (filters.length > 0) {
     _filter = filters.join(' ');
@@ -159,22 +147,19 @@ const Image = React.forwardRef((props, ref) => {
   const [layout, updateLayout] = React.useState({});
   const hasTextAncestor = React.useContext(TextAncestorContext);
   const hiddenImageRef = React.useRef(null);
-  const filterRef = React.useRef(_filterId++);
   const requestRef = React.useRef(null);
   const shouldDisplaySource = state === LOADED || (state === LOADING && defaultSource == null);
-  const [_resizeMode, filter, _tintColor] = extractNonStandardStyleProps(
-    style,
-    blurRadius,
-    filterRef.current,
-    props.tintColor,
-  );
+  const [_resizeMode, filter, _tintColor] = extractNonStandardStyleProps(style, blurRadius);
   const resizeMode = props.resizeMode || _resizeMode || 'cover';
   const tintColor = props.tintColor || _tintColor;
   const selectedSource = shouldDisplaySource ? source : defaultSource;
   const displayImageUri = resolveAssetUri(selectedSource);
   const imageSizeStyle = resolveAssetDimensions(selectedSource);
-  const backgroundImage = displayImageUri ? `url("${displayImageUri}")` : null;
+  const pictureImage = displayImageUri ? `url("${displayImageUri}")` : null;
   const backgroundSize = getBackgroundSize();
+  // Tinted: the tint colour, seen through the picture's own shape.
+  const isTinted = tintColor != null && pictureImage != null;
+  const backgroundImage = isTinted ? null : pictureImage;
   // The one change from the library's Image: no layout watching without a use for it.
   const needsLayout = resizeMode === 'center' || resizeMode === 'repeat' || onLayout != null;
 
@@ -222,7 +207,7 @@ const Image = React.forwardRef((props, ref) => {
   React.useEffect(() => {
     abortPendingRequest();
     if (uri != null) {
-      updateState(LOADING);
+      if (!ImageLoader.has(uri)) updateState(LOADING);
       const { onLoadStart: _onLoadStart } = loadEventHandlersRef.current;
       if (_onLoadStart) {
         _onLoadStart();
@@ -284,11 +269,16 @@ const Image = React.forwardRef((props, ref) => {
           resizeModeStyles[resizeMode],
           { backgroundImage, filter },
           backgroundSize != null && { backgroundSize },
+          isTinted && [
+            styles.mask,
+            maskModeStyles[resizeMode],
+            { backgroundColor: tintColor, maskImage: pictureImage },
+            backgroundSize != null && { maskSize: backgroundSize },
+          ],
         ]}
         suppressHydrationWarning
       />
       {hiddenImage}
-      {createTintColorSVG(tintColor, filterRef.current)}
     </View>
   );
 });
@@ -339,6 +329,11 @@ const styles = StyleSheet.create({
     width: '100%',
     zIndex: -1,
   },
+  mask: {
+    maskPosition: 'center',
+    maskRepeat: 'no-repeat',
+    maskSize: 'cover',
+  },
   accessibilityImage$raw: {
     ...StyleSheet.absoluteFillObject,
     height: '100%',
@@ -370,6 +365,16 @@ const resizeModeStyles = StyleSheet.create({
   stretch: {
     backgroundSize: '100% 100%',
   },
+});
+
+// The tint's mask lies as the picture would (see resizeModeStyles).
+const maskModeStyles = StyleSheet.create({
+  center: { maskSize: 'auto' },
+  contain: { maskSize: 'contain' },
+  cover: { maskSize: 'cover' },
+  none: { maskPosition: '0', maskSize: 'auto' },
+  repeat: { maskPosition: '0', maskRepeat: 'repeat', maskSize: 'auto' },
+  stretch: { maskSize: '100% 100%' },
 });
 
 export default Image;
