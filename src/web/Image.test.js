@@ -70,8 +70,6 @@ const picture = { uri: 'https://pictures.test/deal.png', width: 120, height: 80 
 describe('the web Image', () => {
   it.each([
     ['a plain picture', { source: picture }],
-    ['a tinted icon', { source: picture, style: { width: 24, height: 24, tintColor: '#f07838' } }],
-    ['a tint given as a prop', { source: picture, tintColor: 'red' }],
     ['a label', { source: picture, accessibilityLabel: 'Deal of the day' }],
     ['a placeholder while loading', { source: picture, defaultSource: { uri: 'data:,p' } }],
     ['a picture that fails', { source: { uri: 'https://pictures.test/broken.png' } }],
@@ -81,8 +79,34 @@ describe('the web Image', () => {
   ])('draws %s exactly as the library does, loading and loaded', async (_, props) => {
     const ours = await draw(createElement(Image, props));
     const library = await draw(createElement(LibraryImage, props));
-    // Each counts its tint filters from its own first picture, so both start at the same id.
     expect(ours.markupWhileLoading).toBe(library.markupWhileLoading);
+    expect(ours.markup).toBe(library.markup);
+  });
+
+  it.each([
+    ['in its style', { style: { width: 24, height: 24, tintColor: '#f07838' } }, '240, 120, 56'],
+    ['as a prop', { tintColor: 'red' }, '255, 0, 0'],
+  ])('draws a tint given %s as its colour seen through the picture', async (_, props, rgb) => {
+    const { markupWhileLoading, markup } = await draw(
+      createElement(Image, { source: picture, ...props }),
+    );
+    expect(markupWhileLoading).toBe(markup);
+    expect(markup).toContain(
+      `background-color: rgb(${rgb}); mask-image: url(&quot;${picture.uri}&quot;);`,
+    );
+    expect(markup).not.toContain('background-image');
+    expect(markup).not.toContain('<svg');
+  });
+
+  it('draws a picture the loader already holds at once, without its placeholder', async () => {
+    const prefetched = Image.prefetch(picture.uri);
+    await settlePictures();
+    await prefetched;
+    const props = { source: picture, defaultSource: { uri: 'data:,p' } };
+    const ours = await draw(createElement(Image, props));
+    const library = await draw(createElement(LibraryImage, props));
+    expect(library.markupWhileLoading).toContain('data:,p'); // the library draws it loading again
+    expect(ours.markupWhileLoading).toBe(library.markup);
     expect(ours.markup).toBe(library.markup);
   });
 
