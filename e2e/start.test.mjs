@@ -86,6 +86,31 @@ describe('the start in a browser', () => {
     await context.close();
   });
 
+  it("fetches the Home feed's pictures while the splash shows, so the feed shows them at once", async () => {
+    const { context, page, messages } = await openPage();
+    await page.addInitScript(watchStart);
+    await page.goto(appUrl('/'));
+    // The carousel's first picture, the first one the feed draws.
+    const firstPicture = /\/assets\/images\/free_airtime\.[0-9a-f]+\.jpg$/;
+    await page.waitForFunction(
+      (source) =>
+        performance.getEntriesByType('resource').some(({ name }) => new RegExp(source).test(name)),
+      firstPicture.source,
+    );
+    const { created, fetched, homeShown } = await page.evaluate(() => ({
+      created: performance.getEntriesByName('app-created')[0]?.startTime,
+      fetched: performance.now(),
+      homeShown: window.__start.homeShown,
+    }));
+    assert.equal(homeShown, undefined, 'the picture was fetched only once Home showed');
+    assert.ok(fetched - created < 3000);
+    const feedPicture = page.getByTestId('image-carousel').locator('img').first();
+    await feedPicture.waitFor({ state: 'attached', timeout: 15_000 });
+    assert.ok(await feedPicture.evaluate((image) => image.complete && image.naturalWidth > 0));
+    assert.deepEqual(messages, []);
+    await context.close();
+  });
+
   it('never shows a loading fallback while every route is opened, and logs nothing', async () => {
     const { context, page, messages } = await openPage();
     await page.addInitScript(watchStart);

@@ -8,8 +8,14 @@ const registry = require('react-native-web/dist/modules/AssetRegistry') as {
   getAssetByID: (id: number) => Asset | undefined;
 };
 
-// The address the browser's Image asks for: the picture's scale nearest the screen's.
+// The address the browser's Image asks for. The web export gives a packaged picture as its
+// address on this site; a registered one (the development server's) is found in the
+// registry, at the scale nearest the screen's. Photos from other sites are left to load
+// when shown.
 function addressOf(picture: ImageSourcePropType): string | undefined {
+  if (typeof picture === 'object' && picture !== null && !Array.isArray(picture)) {
+    return typeof picture.uri === 'string' && picture.uri.startsWith('/') ? picture.uri : undefined;
+  }
   if (typeof picture !== 'number') return undefined;
   const asset = registry.getAssetByID(picture);
   if (!asset) return undefined;

@@ -35,6 +35,9 @@ function isStackAboveRoot(route: TabRoute): boolean {
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.tabBarBackground, borderTopWidth: 0 },
   hidden: { display: 'none' },
+  overlaid: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  invisible: { visibility: 'hidden' } as object, // a style react-native-web knows
+
   // Its full line: the bar's fixed height would otherwise squeeze it under the icon.
   label: {
     fontSize: sizes.tabLabel,
@@ -61,13 +64,22 @@ function makeTabOptions(tab: TabName, isBarHidden: boolean): BottomTabNavigation
     tabBarLabelStyle: styles.label,
     // A wide or landscape browser window would otherwise put labels beside the icons.
     tabBarLabelPosition: Platform.OS === 'web' ? 'below-icon' : undefined,
-    tabBarStyle: isBarHidden ? styles.hidden : barStyle,
+    tabBarStyle: isBarHidden ? barLooks.hidden : barLooks.shown,
     tabBarAccessibilityLabel: tab,
     tabBarIcon: ({ color }) => <TabIcon tab={tab} color={color} />,
   };
 }
 
 const barStyle = [styles.bar, elevation(sizes.tabBarElevation)];
+const webBarStyle = [...barStyle, styles.overlaid];
+
+// In a browser the bar lies over the bottom of the screens (each tab's root keeps room for
+// it) and is hidden in place. Opening a screen then changes no one's size: nothing under it
+// is laid out again or told of a new size, which would re-render every tab's screens.
+const barLooks =
+  Platform.OS === 'web'
+    ? { shown: webBarStyle, hidden: [...webBarStyle, styles.invisible] }
+    : { shown: barStyle, hidden: styles.hidden };
 
 const tabOptions = Object.fromEntries(
   tabOrder.map((tab) => [

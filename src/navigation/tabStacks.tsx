@@ -1,7 +1,8 @@
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentProps, useCallback, useMemo } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { homeHeaderOptions, HomeScreen } from '@/screens/home/HomeScreen';
 
@@ -107,13 +108,21 @@ function TabStack({ routes }: { routes: RouteSpec[] }) {
   const headerDefaults = useScreenHeaderDefaults();
   const rootOptions = routes[0].options;
   const rootTitle = (typeof rootOptions === 'object' && rootOptions.title) || routes[0].name;
+  const rootName = routes[0].name;
   const screenLayout = useCallback(
-    ({ children, navigation, route }: ScreenLayoutProps) => (
-      <ScreenErrorBoundary navigation={navigation} route={route} rootTitle={rootTitle}>
-        {children}
-      </ScreenErrorBoundary>
-    ),
-    [rootTitle],
+    ({ children, navigation, route }: ScreenLayoutProps) => {
+      const screen = (
+        <ScreenErrorBoundary navigation={navigation} route={route} rootTitle={rootTitle}>
+          {children}
+        </ScreenErrorBoundary>
+      );
+      return Platform.OS === 'web' && route.name === rootName ? (
+        <RoomForTabBar>{screen}</RoomForTabBar>
+      ) : (
+        screen
+      );
+    },
+    [rootTitle, rootName],
   );
   const screenOptions = useMemo(
     () => ({ ...headerDefaults, cardStyle: styles.card }),
@@ -137,6 +146,13 @@ function TabStack({ routes }: { routes: RouteSpec[] }) {
       </Stack.Navigator>
     </UnfocusedTabGuard>
   );
+}
+
+// In a browser the tab bar lies over the bottom of the tab's screens, so a root screen keeps
+// room for it.
+function RoomForTabBar({ children }: { children: React.ReactNode }) {
+  const paddingBottom = useBottomTabBarHeight();
+  return <View style={[styles.card, { paddingBottom }]}>{children}</View>;
 }
 
 export const tabStacks: Record<TabName, () => React.JSX.Element> = {
