@@ -3,6 +3,7 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { memo } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 
 import { colors, elevation, sizes } from '@/ui/theme';
@@ -48,9 +49,11 @@ const styles = StyleSheet.create({
   icon: { width: sizes.tabIcon, height: sizes.tabIcon },
 });
 
-function TabIcon({ tab, color }: { tab: TabName; color: string }) {
+// The bar draws each icon twice, once in each tint, and shows the one that fits: a switch
+// hands every icon the same tint again, so memo keeps it from drawing anything afresh.
+const TabIcon = memo(function TabIcon({ tab, color }: { tab: TabName; color: string }) {
   return <Image source={tabIcons[tab]} style={[styles.icon, { tintColor: color }]} />;
-}
+});
 
 // Each tab's options, made once for each of its two looks (bar shown, bar hidden): the tab
 // navigator works its options out again on every navigation change, and options that stay

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -9,17 +9,29 @@ import { Platform, StyleSheet, View } from 'react-native';
 // `content-visibility: hidden` lets the browser skip the hidden tab altogether: it is not
 // painted under the shown one, and it keeps its styles and layout, so showing it again
 // neither lays it out afresh nor reports a new size to everything on it that watches one.
+// It follows the tab's focus through its events rather than a state, so a tab switch does
+// not re-render it.
 export function UnfocusedTabGuard({ children }: { children: ReactNode }) {
-  const isFocused = useIsFocused();
+  const navigation = useNavigation();
   const frame = useRef<View>(null);
 
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const element = frame.current as unknown as HTMLElement | null;
-    if (!element) return;
-    element.toggleAttribute('inert', !isFocused);
-    element.style.contentVisibility = isFocused ? '' : 'hidden';
-  }, [isFocused]);
+    if (Platform.OS !== 'web') return undefined;
+    const guard = () => {
+      const element = frame.current as unknown as HTMLElement | null;
+      if (!element) return;
+      const isFocused = navigation.isFocused();
+      element.toggleAttribute('inert', !isFocused);
+      element.style.contentVisibility = isFocused ? '' : 'hidden';
+    };
+    guard();
+    const offFocus = navigation.addListener('focus', guard);
+    const offBlur = navigation.addListener('blur', guard);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
 
   return (
     <View ref={frame} style={styles.frame}>

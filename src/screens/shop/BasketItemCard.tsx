@@ -21,6 +21,14 @@ type Props = {
 };
 
 const CARD_HEIGHT = 120;
+const CARD_MARGIN_TOP = 15;
+
+// Where each card lies in a list of them: every card takes the same room, so a list needs
+// not measure them (see FixedCell).
+export function basketCardLayout(_: unknown, index: number) {
+  const length = CARD_HEIGHT + CARD_MARGIN_TOP;
+  return { length, offset: length * index, index };
+}
 const TOUCH_AREA = 40;
 // The 40-wide touch areas reach 44 without growing.
 const TOUCH_SLOP = 2;
@@ -131,7 +139,7 @@ const styles = StyleSheet.create({
   card: {
     height: CARD_HEIGHT,
     marginHorizontal: 15,
-    marginTop: 15,
+    marginTop: CARD_MARGIN_TOP,
     borderRadius: 4,
     backgroundColor: colors.white,
     ...elevation(2),

@@ -4,10 +4,11 @@ import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react
 import { type BasketItem, basketItems } from '@/data/basketItems';
 import type { SharedScreenProps } from '@/navigation/types';
 import { FilledButton } from '@/ui/FilledButton';
+import { FixedCell } from '@/ui/FixedCell';
 import { Screen } from '@/ui/Screen';
 import { colors } from '@/ui/theme';
 
-import { BasketItemCard } from './BasketItemCard';
+import { basketCardLayout, BasketItemCard } from './BasketItemCard';
 import { useShowBasketItem } from './useShowBasketItem';
 
 type Props = SharedScreenProps<'ShoppingCart'>;
@@ -40,6 +41,8 @@ export function ShoppingCartScreen({ navigation }: Props) {
         data={basketItems}
         keyExtractor={itemKey}
         renderItem={renderItem}
+        getItemLayout={basketCardLayout}
+        CellRendererComponent={FixedCell}
         showsVerticalScrollIndicator={false}
         ListFooterComponent={
           <View>
