@@ -14,8 +14,8 @@
 // - a tinted picture is the tint colour seen through the picture (a CSS mask) rather than
 //   the picture run through an SVG filter of its own: the same pixels, without an SVG
 //   element per icon and a filter for the browser to apply each time it paints;
-// - a picture the loader already holds is drawn as loaded at once, instead of being drawn
-//   as loading and then as loaded again.
+// - a picture the loader already holds (prefetched, or loaded once before) is drawn as
+//   loaded at once, instead of being drawn as loading and then as loaded again.
 'use client';
 
 import * as React from 'react';
@@ -26,7 +26,7 @@ import { createBoxShadowValue } from 'react-native-web/dist/exports/StyleSheet/p
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import View from 'react-native-web/dist/exports/View';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
-import ImageLoader from 'react-native-web/dist/modules/ImageLoader';
+import ImageLoader, { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 import useLayoutEffect from 'react-native-web/dist/modules/useLayoutEffect';
 
 const ERRORED = 'ERRORED';
@@ -215,6 +215,9 @@ const Image = React.forwardRef((props, ref) => {
       requestRef.current = ImageLoader.load(
         uri,
         function load(e) {
+          // Noted as held, as a prefetch does, so the next picture at this address draws at once.
+          ImageUriCache.add(uri);
+          ImageUriCache.remove(uri);
           updateState(LOADED);
           const { onLoad: _onLoad, onLoadEnd: _onLoadEnd } = loadEventHandlersRef.current;
           if (_onLoad) {

@@ -6,6 +6,7 @@ import { act, createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import LibraryImage from 'react-native-web/dist/exports/Image';
 import Text from 'react-native-web/dist/exports/Text';
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import Image from './Image';
 
@@ -52,6 +53,7 @@ afterEach(() => {
   roots.splice(0).forEach((root) => act(() => root.unmount()));
   observed.clear();
   pendingPictures.length = 0;
+  ImageUriCache._entries = {}; // each test starts with no picture held
 });
 
 async function draw(element) {
@@ -77,8 +79,9 @@ describe('the web Image', () => {
     ['centred', { source: picture, resizeMode: 'center' }],
     ['a drop shadow', { source: picture, style: { shadowOffset: { width: 1, height: 2 } } }],
   ])('draws %s exactly as the library does, loading and loaded', async (_, props) => {
-    const ours = await draw(createElement(Image, props));
+    // The library first: ours notes each picture it loads as held, which the library reads.
     const library = await draw(createElement(LibraryImage, props));
+    const ours = await draw(createElement(Image, props));
     expect(ours.markupWhileLoading).toBe(library.markupWhileLoading);
     expect(ours.markup).toBe(library.markup);
   });
@@ -108,6 +111,14 @@ describe('the web Image', () => {
     expect(library.markupWhileLoading).toContain('data:,p'); // the library draws it loading again
     expect(ours.markupWhileLoading).toBe(library.markup);
     expect(ours.markup).toBe(library.markup);
+  });
+
+  it('draws a picture it has loaded once before at once', async () => {
+    const source = { uri: 'https://pictures.test/shown-before.png' };
+    await draw(createElement(Image, { source }));
+    const again = await draw(createElement(Image, { source, defaultSource: { uri: 'data:,p' } }));
+    expect(again.markupWhileLoading).not.toContain('data:,p');
+    expect(again.markupWhileLoading).toBe(again.markup);
   });
 
   it('draws inside text as the library does', async () => {
