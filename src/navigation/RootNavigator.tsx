@@ -37,8 +37,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.tabBarBackground, borderTopWidth: 0 },
   hidden: { display: 'none' },
   overlaid: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  invisible: { visibility: 'hidden' } as object, // a style react-native-web knows
-
+  invisible: { visibility: 'hidden' } as object, // a browser style React Native's types lack
   // Its full line: the bar's fixed height would otherwise squeeze it under the icon.
   label: {
     fontSize: sizes.tabLabel,

@@ -7,8 +7,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 // them out of focus and of the accessibility tree without unmounting the stack. Phones
 // detach such screens.
 // `content-visibility: hidden` lets the browser skip the hidden tab altogether: it is not
-// painted under the shown one, and it keeps its styles and layout, so showing it again
-// neither lays it out afresh nor reports a new size to everything on it that watches one.
+// painted under the shown one, and it keeps its layout, so showing it again neither lays it
+// out afresh nor reports a new size to everything on it that watches one.
 // It follows the tab's focus through its events rather than a state, so a tab switch does
 // not re-render it.
 export function UnfocusedTabGuard({ children }: { children: ReactNode }) {

@@ -22,13 +22,6 @@ type Props = {
 
 const CARD_HEIGHT = 120;
 const CARD_MARGIN_TOP = 15;
-
-// Where each card lies in a list of them: every card takes the same room, so a list needs
-// not measure them (see FixedCell).
-export function basketCardLayout(_: unknown, index: number) {
-  const length = CARD_HEIGHT + CARD_MARGIN_TOP;
-  return { length, offset: length * index, index };
-}
 const TOUCH_AREA = 40;
 // The 40-wide touch areas reach 44 without growing.
 const TOUCH_SLOP = 2;
@@ -88,6 +81,13 @@ export const BasketItemCard = memo(function BasketItemCard({ item, onPress, quan
     </View>
   );
 });
+
+// Where each card lies in a list of them: every card takes the same room, so a list need
+// not measure them (see FixedCell).
+export function basketCardLayout(_: unknown, index: number) {
+  const length = CARD_HEIGHT + CARD_MARGIN_TOP;
+  return { length, offset: length * index, index };
+}
 
 // A touch area that answers a tap with press feedback and nothing else; it keeps the tap
 // from reaching the card below it.
