@@ -137,6 +137,23 @@ describe('the Home feed in a browser', () => {
     assert.equal(page.url(), url);
   });
 
+  it("draws a row's cards as the row is swiped to its end and back", async () => {
+    const { page } = session;
+    await openHome();
+    const row = page.getByLabel('Top picks', { exact: true });
+    const card = (name) => page.getByRole('button', { name, exact: true });
+    await card('First Top Picks').waitFor();
+    // The browser keeps only the cards near what the row shows.
+    assert.equal(await card('Tenth Top Picks').count(), 0);
+    // react-native-web gives the node a scrollTo of its own, so the page scrolls it directly.
+    await row.evaluate((node) => (node.scrollLeft = node.scrollWidth));
+    await card('Tenth Top Picks').waitFor();
+    assert.ok(await card('Tenth Top Picks').isVisible());
+    await row.evaluate((node) => (node.scrollLeft = 0));
+    await card('First Top Picks').waitFor();
+    assert.ok(await card('First Top Picks').isVisible());
+  });
+
   it('leaves the inert cards, tiles and links without effect', async () => {
     const { page } = session;
     await openHome();

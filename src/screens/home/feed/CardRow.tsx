@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import {
   FlatList,
   type ListRenderItem,
+  Platform,
   type StyleProp,
   StyleSheet,
   View,
@@ -21,6 +22,11 @@ type Props<Item extends { key: string }> = {
 };
 
 const itemKey = (item: { key: string }) => item.key;
+
+// A browser restyles every element of a tab each time the tab is shown again, so there a row
+// keeps only the cards within a width of what it shows on either side; phones detach hidden
+// screens and keep the list's usual window.
+const WEB_WINDOW_SIZE = Platform.OS === 'web' ? 3 : undefined;
 
 // One horizontal row of the feed's cards. Every card of a row has the same width, so the
 // row places its cards without measuring them.
@@ -50,6 +56,7 @@ export function CardRow<Item extends { key: string }>({
         snapToAlignment={snapToCenter ? 'center' : undefined}
         showsHorizontalScrollIndicator={false}
         initialNumToRender={initialNumToRender}
+        windowSize={WEB_WINDOW_SIZE}
       />
     </View>
   );
