@@ -88,7 +88,6 @@ describe('the start in a browser', () => {
 
   it("fetches the Home feed's pictures while the splash shows, so the feed shows them at once", async () => {
     const { context, page, messages } = await openPage();
-    await page.addInitScript(watchStart);
     await page.goto(appUrl('/'));
     // The carousel's first picture, the first one the feed draws.
     const firstPicture = /\/assets\/images\/free_airtime\.[0-9a-f]+\.jpg$/;
@@ -97,13 +96,17 @@ describe('the start in a browser', () => {
         performance.getEntriesByType('resource').some(({ name }) => new RegExp(source).test(name)),
       firstPicture.source,
     );
-    const { created, fetched, homeShown } = await page.evaluate(() => ({
-      created: performance.getEntriesByName('app-created')[0]?.startTime,
-      fetched: performance.now(),
-      homeShown: window.__start.homeShown,
-    }));
-    assert.equal(homeShown, undefined, 'the picture was fetched only once Home showed');
-    assert.ok(fetched - created < 3000);
+    const { created, started } = await page.evaluate(
+      (source) => ({
+        created: performance.getEntriesByName('app-created')[0]?.startTime,
+        started: performance
+          .getEntriesByType('resource')
+          .find(({ name }) => new RegExp(source).test(name)).startTime,
+      }),
+      firstPicture.source,
+    );
+    // The switch comes 3000 ms after the app's creation at the soonest.
+    assert.ok(started < created + 3000, 'the picture was fetched only once Home showed');
     const feedPicture = page.getByTestId('image-carousel').locator('img').first();
     await feedPicture.waitFor({ state: 'attached', timeout: 15_000 });
     assert.ok(await feedPicture.evaluate((image) => image.complete && image.naturalWidth > 0));

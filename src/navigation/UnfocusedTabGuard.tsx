@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { onFocusChange } from '@/lib/useScreenFocus';
+
 // In a browser the tab bar keeps a tab it is not showing in the page, behind the one shown,
 // hidden from screen readers but with its buttons still reachable by Tab. `inert` takes
 // them out of focus and of the accessibility tree without unmounting the stack. Phones
@@ -25,12 +27,7 @@ export function UnfocusedTabGuard({ children }: { children: ReactNode }) {
       element.style.contentVisibility = isFocused ? '' : 'hidden';
     };
     guard();
-    const offFocus = navigation.addListener('focus', guard);
-    const offBlur = navigation.addListener('blur', guard);
-    return () => {
-      offFocus();
-      offBlur();
-    };
+    return onFocusChange(navigation, guard);
   }, [navigation]);
 
   return (
