@@ -18,7 +18,10 @@ const asShown = { normalizer: getDefaultNormalizer({ trim: false, collapseWhites
 let alert: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
 
+// A list's cells update on a timer of their own; real timers would let it fire between a
+// test and its cleanup, outside act, on a slow machine.
 beforeEach(() => {
+  jest.useFakeTimers();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   consoleError = jest.spyOn(console, 'error');
 });
@@ -26,6 +29,7 @@ afterEach(() => {
   expect(consoleError).not.toHaveBeenCalled();
   alert.mockRestore();
   consoleError.mockRestore();
+  jest.useRealTimers();
 });
 
 const field = (label: string) => screen.getByLabelText(label);
@@ -67,7 +71,6 @@ describe.each(hostileTexts)('a field given %s', (_, text) => {
   });
 
   it('order status: refuses it only when blank, and keeps it as typed', () => {
-    jest.useFakeTimers();
     renderRoute('PayBills', { tab: 'History' });
     fireEvent.press(screen.getByRole('button', { name: 'Check order status' }));
     fireEvent.changeText(field('Your order reference'), text);
@@ -79,6 +82,5 @@ describe.each(hostileTexts)('a field given %s', (_, text) => {
         : ['Order Status', 'complete'],
     ]);
     expect(field('Your order reference')).toHaveDisplayValue(text, asShown);
-    jest.useRealTimers();
   });
 });

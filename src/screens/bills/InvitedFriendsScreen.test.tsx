@@ -7,6 +7,9 @@ import { renderRoute } from '@/test/render';
 const keepSpacing = getDefaultNormalizer({ collapseWhitespace: false });
 const asShown = { normalizer: (text: string) => keepSpacing(text.replace(/\u00a0/g, ' ')) };
 
+// Lists defer work to timers; fake ones keep it inside each change.
+beforeEach(() => jest.useFakeTimers());
+
 describe('invited friends', () => {
   it('reads each friend as "Username:", two spaces and the name, portraits hidden', () => {
     renderRoute('InvitedFriends');

@@ -26,6 +26,9 @@ const expectedLines = [
   'Order status:  completed',
 ];
 
+// Lists defer work to timers; fake ones keep it inside each change.
+beforeEach(() => jest.useFakeTimers());
+
 describe('transaction card', () => {
   it('shows the title and the eight lines, and reads them as one item in that order', () => {
     render(<TransactionCard transaction={record} />);
