@@ -25,11 +25,13 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   consoleError = jest.spyOn(console, 'error');
 });
+// Everything is put back before the check, so one failure cannot spill into the next test.
 afterEach(() => {
-  expect(consoleError).not.toHaveBeenCalled();
+  const errors = [...consoleError.mock.calls];
   alert.mockRestore();
   consoleError.mockRestore();
   jest.useRealTimers();
+  expect(errors).toEqual([]);
 });
 
 const field = (label: string) => screen.getByLabelText(label);
