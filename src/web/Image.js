@@ -160,7 +160,7 @@ const Image = React.forwardRef((props, ref) => {
   // Tinted: the tint colour, seen through the picture's own shape.
   const isTinted = tintColor != null && pictureImage != null;
   const backgroundImage = isTinted ? null : pictureImage;
-  // The one change from the library's Image: no layout watching without a use for it.
+  // No layout watching without a use for it.
   const needsLayout = resizeMode === 'center' || resizeMode === 'repeat' || onLayout != null;
 
   // Accessibility image allows users to trigger the browser's image context menu
