@@ -23,6 +23,10 @@ const webReplacements = [
     ['@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js'],
     'CardContent.js',
   ],
+  [
+    ['@react-navigation', 'elements', 'lib', 'module', 'PlatformPressable.js'],
+    'PlatformPressable.js',
+  ],
 ].map(([library, ours]) => ({
   library: library.join(path.sep),
   ours: path.join(__dirname, 'src', 'web', ours),
