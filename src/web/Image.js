@@ -15,7 +15,8 @@
 //   the picture run through an SVG filter of its own: the same pixels, without an SVG
 //   element per icon and a filter for the browser to apply each time it paints;
 // - a picture the loader already holds (prefetched, or loaded once before) is drawn as
-//   loaded at once, instead of being drawn as loading and then as loaded again.
+//   loaded at once, instead of being drawn as loading and then as loaded again; and unless
+//   the caller listens for its load, it is not fetched and decoded once more for nothing.
 'use client';
 
 import * as React from 'react';
@@ -207,7 +208,15 @@ const Image = React.forwardRef((props, ref) => {
   React.useEffect(() => {
     abortPendingRequest();
     if (uri != null) {
-      if (!ImageLoader.has(uri)) updateState(LOADING);
+      const isHeld = ImageLoader.has(uri);
+      const handlers = loadEventHandlersRef.current;
+      // A picture the loader holds is drawn at once; unless a caller waits to hear that it
+      // has loaded, there is nothing to fetch and decode again.
+      if (isHeld && !handlers.onLoadStart && !handlers.onLoad && !handlers.onLoadEnd) {
+        updateState(LOADED);
+        return abortPendingRequest;
+      }
+      if (!isHeld) updateState(LOADING);
       const { onLoadStart: _onLoadStart } = loadEventHandlersRef.current;
       if (_onLoadStart) {
         _onLoadStart();

@@ -121,6 +121,19 @@ describe('the web Image', () => {
     expect(again.markupWhileLoading).toBe(again.markup);
   });
 
+  it('fetches a picture it already holds again only for a caller that listens for its load', async () => {
+    const source = { uri: 'https://pictures.test/held.png' };
+    await draw(createElement(Image, { source }));
+    const fetches = jest.spyOn(pendingPictures, 'push');
+    await draw(createElement(Image, { source }));
+    expect(fetches).not.toHaveBeenCalled();
+    const onLoad = jest.fn();
+    await draw(createElement(Image, { source, onLoad }));
+    expect(fetches).toHaveBeenCalledTimes(1);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    fetches.mockRestore();
+  });
+
   it('draws inside text as the library does', async () => {
     const inText = (Component) =>
       createElement(Text, null, createElement(Component, { source: picture }));

@@ -124,8 +124,9 @@ function LoadingPicture({ source, label }: { source: ImageSourcePropType; label:
         accessibilityRole="image"
         accessibilityLabel={label}
         resizeMode="cover"
-        onLoad={handleLoad}
-        onError={() => setIsLoading(false)}
+        // Once shown, a picture needs no word of its load: nothing waits for it.
+        onLoad={isLoading ? handleLoad : undefined}
+        onError={isLoading ? () => setIsLoading(false) : undefined}
         style={styles.picture}
       />
       {isLoading ? (
