@@ -92,21 +92,42 @@ export async function openPage(browser) {
   return { context, page, cdp };
 }
 
-// Press at the element's centre and time from the press to the frame that shows `text`.
+// Press at the element's centre and time from the press to the moment the browser showed the
+// first frame drawn after the click was handled (its own Event Timing entry for the click), once
+// that frame shows `text`. The watcher is set before the press, so it cannot miss that frame;
+// a frame's own timestamp is when it began, which can come before the press it answers.
 export async function tap(page, locator, text) {
   await locator.waitFor();
   const box = await locator.boundingBox();
-  await page.evaluate(() => {
+  await page.evaluate((wanted) => {
     window.__pressed = undefined;
     addEventListener('pointerdown', (event) => (window.__pressed = event.timeStamp), {
       capture: true,
       once: true,
     });
-  });
-  const shown = page.evaluate((wanted) => window.__whenShown(() => window.__shown(wanted)), text);
+    window.__clickShown = [];
+    window.__clickTiming?.disconnect();
+    window.__clickTiming = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === 'click') window.__clickShown.push(entry.startTime + entry.duration);
+      }
+    });
+    // 16 ms is the least the browser reports; a click handled sooner leaves no entry.
+    window.__clickTiming.observe({ type: 'event', durationThreshold: 16 });
+    window.__frameShown = window.__whenShown(
+      () => window.__pressed !== undefined && window.__shown(wanted),
+    );
+  }, text);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  const painted = await shown;
-  const time = painted - (await page.evaluate(() => window.__pressed));
+  const time = await page.evaluate(async () => {
+    const frame = await window.__frameShown;
+    // The browser reports the click once that frame has been shown, a frame or two later.
+    for (let wait = 0; window.__clickShown.length === 0 && wait < 20; wait += 1) {
+      await new Promise((done) => setTimeout(done, 10));
+    }
+    // A screen that came in a later frame than the click's own is timed by that frame.
+    return Math.max(window.__clickShown[0] ?? frame, frame) - window.__pressed;
+  });
   page.tapLog?.push([`${locator} → ${text}`, time]); // for the profiling helper
   return time;
 }
