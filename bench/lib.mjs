@@ -74,10 +74,26 @@ export async function openPage(browser) {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__lcp = entry.startTime;
     }).observe({ type: 'largest-contentful-paint', buffered: true });
-    // Time of the frame in which a visible element first matches: the frame that paints it.
+    // Time of the frame in which a visible element first matches: the time that frame was
+    // asked for. After a long task that is long before the frame is drawn.
     window.__whenShown = (test) =>
       new Promise((done) => {
         const look = (time) => (test() ? done(time) : requestAnimationFrame(look));
+        requestAnimationFrame(look);
+      });
+    // The end of that frame, once its styles, layout and paint are done: a message posted
+    // from the frame is taken only after it.
+    window.__whenPainted = (test) =>
+      new Promise((done) => {
+        const look = () => {
+          if (!test()) {
+            requestAnimationFrame(look);
+            return;
+          }
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => done(performance.now());
+          channel.port2.postMessage(undefined);
+        };
         requestAnimationFrame(look);
       });
     window.__shown = (text) =>

@@ -100,7 +100,7 @@ async function coldStart(browser, name, url) {
     }));
     if (name === 'app') {
       start.homeAfterSplash = await page.evaluate(async (splashMs) => {
-        const painted = await window.__whenShown(
+        const painted = await window.__whenPainted(
           // The header, the feed and the carousel's first picture, loaded.
           () =>
             window.__shown('Trovana') &&
