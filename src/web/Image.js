@@ -217,10 +217,7 @@ const Image = React.forwardRef((props, ref) => {
         return abortPendingRequest;
       }
       if (!isHeld) updateState(LOADING);
-      const { onLoadStart: _onLoadStart } = loadEventHandlersRef.current;
-      if (_onLoadStart) {
-        _onLoadStart();
-      }
+      handlers.onLoadStart?.();
       requestRef.current = ImageLoader.load(
         uri,
         function load(e) {

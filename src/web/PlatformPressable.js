@@ -6,15 +6,15 @@
  */
 
 // @react-navigation/elements' PlatformPressable (2.x), which metro.config.js puts in place of
-// the library's own in the web build; the tab bar's buttons and the header's are drawn with
-// it. It is the same component with one change: the library's fades the button back in after
-// a press with an animated value, and in a browser an animated value re-renders the button
-// through React on every frame of the fade, for 200 ms after each tap, while the next screen
-// is being drawn. This one gives the same fade to the browser as a CSS transition: the same
-// opacity at the press, the same 200 ms ease-in-out back to full, with no render per frame.
+// the library's own in the web build; the tab bar's buttons and the header's are drawn with it.
+// It is the library's component as it runs in a browser (its phone-only branches left out),
+// with one change: the library's fades the button back in after a press with an animated value,
+// and in a browser an animated value re-renders the button through React on every frame of the
+// fade, for 200 ms after each tap, while the next screen is being drawn. This one gives the
+// same fade to the browser as a CSS transition: the same opacity at the press, the same 200 ms
+// ease-in-out back to full, with no render per frame.
 import * as React from 'react';
 import Animated from 'react-native-web/dist/exports/Animated';
-import Platform from 'react-native-web/dist/exports/Platform';
 import Pressable from 'react-native-web/dist/exports/Pressable';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 
@@ -183,7 +183,7 @@ const CSS_TEXT = css`
   }
 `;
 const HoverEffect = ({ color, hoverOpacity = 0.08, activeOpacity = 0.16 }) => {
-  if (Platform.OS !== 'web' || color == null) {
+  if (color == null) {
     return null;
   }
   const style = {
