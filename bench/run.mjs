@@ -20,6 +20,7 @@ import {
   serve,
   THROTTLE,
 } from './lib.mjs';
+import { addCompileHints } from '../scripts/compile-hints.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'dist-bench');
@@ -54,6 +55,8 @@ async function build() {
       console.error(`building ${name} for ${platform}...`);
       const folder = join(out, `${name}-${platform}`);
       await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', folder], dir);
+      // The app's scripts as scripts/export-web.mjs ships them (the bench leaves out the worker).
+      if (name === 'app' && platform === 'web') await addCompileHints(folder);
     }
   }
 }
