@@ -86,6 +86,25 @@ describe('the start in a browser', () => {
     await context.close();
   });
 
+  it('marks every script it loads for compiling while it streams in', async () => {
+    const { context, page } = await openPage();
+    await page.goto(appUrl('/'));
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15_000 });
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map(({ name }) => name)
+        .filter((name) => /\/_expo\/static\/js\/.+\.js$/.test(name)),
+    );
+    // The entry, its shared code and the shell's chunk at least.
+    assert.ok(scripts.length >= 3, `loaded only ${scripts.join(', ')}`);
+    for (const script of scripts) {
+      const code = await (await context.request.get(script)).text();
+      assert.ok(code.startsWith('//# allFunctionsCalledOnLoad\n'), `${script} is not marked`);
+    }
+    await context.close();
+  });
+
   it("fetches the Home feed's pictures while the splash shows, so the feed shows them at once", async () => {
     const { context, page, messages } = await openPage();
     await page.goto(appUrl('/'));

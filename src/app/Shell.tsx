@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 
 import manifest from '@/manifest.json';
 import { preloadScreens } from '@/navigation/lazyScreen';
-import { linking } from '@/navigation/linking';
+import { linking, prepareLinking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator, tabIcons } from '@/navigation/RootNavigator';
 import { feedPictures } from '@/screens/home/HomeFeed';
@@ -45,5 +45,6 @@ export function Shell() {
 // Nothing is created: the shell itself is first rendered at the switch.
 export function preloadShell(): Promise<unknown> {
   prefetchPictures([...feedPictures, ...Object.values(tabIcons), headerIcons.cart]);
+  prepareLinking();
   return preloadScreens();
 }

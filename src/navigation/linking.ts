@@ -159,3 +159,9 @@ export const linking: LinkingOptions<RootTabParamList> = {
     ) as PathConfigMap<RootTabParamList>,
   },
 };
+
+// The first address read builds lookup tables of every route, which the library keeps for
+// this configuration. Built while the splash shows, they leave the switch only a look-up.
+export function prepareLinking() {
+  if (Platform.OS === 'web') stateFromPath('/', linking.config);
+}

@@ -19,6 +19,7 @@ import { promotionItems } from '@/data/promotionItems';
 import { shopTiles } from '@/data/shopTiles';
 import { topPickItems } from '@/data/topPickItems';
 import { log } from '@/lib/log';
+import { AfterFirstFrame } from '@/ui/AfterFirstFrame';
 import { ImageCarousel } from '@/ui/ImageCarousel';
 import { SectionHeading } from '@/ui/SectionHeading';
 
@@ -143,37 +144,40 @@ export function HomeFeed() {
       <SectionHeading title={feedHeadings.shop.title} />
       <TileBand tiles={shopTiles} label={feedHeadings.shop.label} />
 
-      <SeeMoreHeading title={feedHeadings.deals.title} />
-      <CardRow
-        label={feedHeadings.deals.label}
-        data={dealItems}
-        renderItem={renderDealCard}
-        span={DEAL_CARD_SPAN}
-        initialNumToRender={4}
-        style={styles.dealRow}
-      />
+      {/* The feed down to here fills a tall phone's window. */}
+      <AfterFirstFrame>
+        <SeeMoreHeading title={feedHeadings.deals.title} />
+        <CardRow
+          label={feedHeadings.deals.label}
+          data={dealItems}
+          renderItem={renderDealCard}
+          span={DEAL_CARD_SPAN}
+          initialNumToRender={4}
+          style={styles.dealRow}
+        />
 
-      <SectionHeading title={feedHeadings.promotions.title} />
-      <CardRow
-        label={feedHeadings.promotions.label}
-        data={promotionItems}
-        renderItem={renderPictureCard}
-        span={PICTURE_CARD_SPAN}
-        initialNumToRender={3}
-        style={styles.pictureRow}
-      />
+        <SectionHeading title={feedHeadings.promotions.title} />
+        <CardRow
+          label={feedHeadings.promotions.label}
+          data={promotionItems}
+          renderItem={renderPictureCard}
+          span={PICTURE_CARD_SPAN}
+          initialNumToRender={3}
+          style={styles.pictureRow}
+        />
 
-      <SeeMoreHeading title={feedHeadings.premiumSales.title} />
-      <CardRow
-        label={feedHeadings.premiumSales.label}
-        data={premiumSaleItems}
-        renderItem={renderPremiumCard}
-        span={PREMIUM_CARD_SPAN}
-        initialNumToRender={2}
-      />
+        <SeeMoreHeading title={feedHeadings.premiumSales.title} />
+        <CardRow
+          label={feedHeadings.premiumSales.label}
+          data={premiumSaleItems}
+          renderItem={renderPremiumCard}
+          span={PREMIUM_CARD_SPAN}
+          initialNumToRender={2}
+        />
 
-      <CardOffer />
-      <FreePlanCard />
+        <CardOffer />
+        <FreePlanCard />
+      </AfterFirstFrame>
     </ScrollView>
   );
 }
