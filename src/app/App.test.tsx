@@ -51,6 +51,15 @@ describe('App start-up', () => {
     expect(homeHeader()).toBeOnTheScreen();
   });
 
+  it("counts the 3000 ms from the app's creation, its first render and commit included", () => {
+    const armed = jest.spyOn(global, 'setTimeout');
+    // Created at 1000 ms; its first render and commit take until 1040 ms.
+    const clock = jest.spyOn(performance, 'now').mockReturnValueOnce(1000).mockReturnValue(1040);
+    render(<App />);
+    clock.mockRestore();
+    expect(armed.mock.calls.map(([, delay]) => delay)).toContain(2960);
+  });
+
   it('clears the splash timer when torn down during the splash', () => {
     const armed = jest.spyOn(global, 'setTimeout');
     const cleared = jest.spyOn(global, 'clearTimeout');

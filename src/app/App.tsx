@@ -35,23 +35,27 @@ function loadShell(): Promise<ComponentType> {
   return shellLoad;
 }
 
+const now = () => globalThis.performance?.now?.() ?? Date.now();
+
 export function App() {
-  const [currentScreen, setCurrentScreen] = useState<CurrentScreen>(() => {
-    // The moment the splash's 3000 ms count from, for the start-up benchmark.
+  // The moment the splash's 3000 ms count from (marked for the start-up benchmark too).
+  const [createdAt] = useState(() => {
     globalThis.performance?.mark?.('app-created');
     loadShell().catch(() => {});
-    return 'Splash';
+    return now();
   });
+  const [currentScreen, setCurrentScreen] = useState<CurrentScreen>('Splash');
   const [LoadedShell, setLoadedShell] = useState(() => Shell);
 
-  // Armed once when the app starts; nothing shortens or re-arms it.
+  // Armed once when the app starts; nothing shortens or re-arms it. The first render and
+  // its commit come before this runs, and are part of the 3000 ms.
   useEffect(() => {
     const splashTimer = setTimeout(
       () => setCurrentScreen('GeneralNavContainer'),
-      SPLASH_DURATION_MS,
+      Math.max(0, SPLASH_DURATION_MS - (now() - createdAt)),
     );
     return () => clearTimeout(splashTimer);
-  }, []);
+  }, [createdAt]);
 
   // Should the code not have arrived by the switch (a slow or lost connection), the splash
   // stays until it has, trying again while it fails.

@@ -1,32 +1,23 @@
-import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TileItem } from '@/data/feedRecords';
-import { FixedCell } from '@/ui/FixedCell';
 import { colors, elevation } from '@/ui/theme';
 
 import { ServiceTile } from './ServiceTile';
 
 type Props = { tiles: readonly TileItem[]; label: string };
 
-const renderTile = ({ item }: ListRenderItemInfo<TileItem>) => <ServiceTile item={item} />;
-const tileKey = (item: TileItem) => item.key;
-const MAX_TILES = 10;
-
-// A white band holding one row of service tiles, centred from top to bottom.
+// A white band holding one row of service tiles, centred from top to bottom. A band holds
+// ten tiles at most, all drawn at once, so it is a plain scroll strip: a virtualized list
+// would only add a cell, a context and a size watch to each tile.
 export function TileBand({ tiles, label }: Props) {
   return (
     <View style={[styles.band, elevation(5)]}>
-      <FlatList
-        accessibilityLabel={label}
-        data={tiles}
-        keyExtractor={tileKey}
-        renderItem={renderTile}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        // A band holds fewer tiles than the list renders at once, and it never unmounts those.
-        initialNumToRender={MAX_TILES}
-        CellRendererComponent={FixedCell}
-      />
+      <ScrollView accessibilityLabel={label} horizontal showsHorizontalScrollIndicator={false}>
+        {tiles.map((item) => (
+          <ServiceTile key={item.key} item={item} />
+        ))}
+      </ScrollView>
     </View>
   );
 }
