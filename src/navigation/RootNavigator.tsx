@@ -4,8 +4,9 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { DecorativeImage } from '@/ui/DecorativeImage';
 import { colors, elevation, sizes } from '@/ui/theme';
 
 import { ScreenChangeGuard } from './ScreenChangeGuard';
@@ -49,9 +50,10 @@ const styles = StyleSheet.create({
 });
 
 // The bar draws each icon twice, once in each tint, and shows the one that fits: a switch
-// hands every icon the same tint again, so memo keeps it from drawing anything afresh.
+// hands every icon the same tint again, so memo keeps it from drawing anything afresh. The
+// tab's label names it.
 const TabIcon = memo(function TabIcon({ tab, color }: { tab: TabName; color: string }) {
-  return <Image source={tabIcons[tab]} style={[styles.icon, { tintColor: color }]} />;
+  return <DecorativeImage source={tabIcons[tab]} style={[styles.icon, { tintColor: color }]} />;
 });
 
 // Each tab's options, made once for each of its two looks (bar shown, bar hidden): the tab

@@ -1,5 +1,6 @@
-import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
+import { DecorativeImage } from './DecorativeImage';
 import { PressableArea } from './PressableArea';
 import { colors, sizes } from './theme';
 
@@ -16,11 +17,11 @@ type Props = {
 };
 
 // A white icon in the header's right slot. Without an action it is drawn the same and
-// does nothing when pressed.
+// does nothing when pressed. Its label names it, so the icon itself is left unread.
 export function HeaderIconButton({ icon, label, onPress }: Props) {
   return (
     <PressableArea accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      <Image source={icon} style={styles.icon} />
+      <DecorativeImage source={icon} style={styles.icon} />
     </PressableArea>
   );
 }

@@ -7,7 +7,7 @@
  */
 
 // react-native-web's Image (0.21), which metro.config.js puts in place of the library's own
-// in the web build. It is the same component with three changes:
+// in the web build. It is the same component with four changes:
 // - it watches its own layout only when it has a use for it (resizeMode center or repeat, or
 //   a caller's onLayout). The library's watches every picture, so each screen shown or
 //   hidden had every picture on it measured, one forced layout each;
@@ -16,7 +16,10 @@
 //   element per icon and a filter for the browser to apply each time it paints;
 // - a picture the loader already holds (prefetched, or loaded once before) is drawn as
 //   loaded at once, instead of being drawn as loading and then as loaded again; and unless
-//   the caller listens for its load, it is not fetched and decoded once more for nothing.
+//   the caller listens for its load, it is not fetched and decoded once more for nothing;
+// - a decorative picture (hidden from screen readers, with no name) has no hidden <img>: that
+//   element is there for the picture's name and the browser's picture menu, and without it
+//   each icon is one element fewer to create, style and lay out.
 'use client';
 
 import * as React from 'react';
@@ -165,15 +168,21 @@ const Image = React.forwardRef((props, ref) => {
   const needsLayout = resizeMode === 'center' || resizeMode === 'repeat' || onLayout != null;
 
   // Accessibility image allows users to trigger the browser's image context menu
-  const hiddenImage = displayImageUri
-    ? createElement('img', {
-        alt: ariaLabel || '',
-        style: styles.accessibilityImage$raw,
-        draggable: draggable || false,
-        ref: hiddenImageRef,
-        src: displayImageUri,
-      })
-    : null;
+  const isDecorative =
+    rest['aria-hidden'] === true &&
+    !ariaLabel &&
+    resizeMode !== 'center' &&
+    resizeMode !== 'repeat';
+  const hiddenImage =
+    displayImageUri && !isDecorative
+      ? createElement('img', {
+          alt: ariaLabel || '',
+          style: styles.accessibilityImage$raw,
+          draggable: draggable || false,
+          ref: hiddenImageRef,
+          src: displayImageUri,
+        })
+      : null;
 
   function getBackgroundSize() {
     if (hiddenImageRef.current != null && (resizeMode === 'center' || resizeMode === 'repeat')) {

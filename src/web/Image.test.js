@@ -134,6 +134,24 @@ describe('the web Image', () => {
     fetches.mockRestore();
   });
 
+  it.each([
+    ['a decorative picture', { 'aria-hidden': true }, false],
+    ['a hidden picture with a name', { 'aria-hidden': true, accessibilityLabel: 'Deal' }, true],
+    [
+      'a decorative picture sized from its layout',
+      { 'aria-hidden': true, resizeMode: 'center' },
+      true,
+    ],
+    ['a picture readers see', {}, true],
+  ])('gives %s a hidden <img> only when it is read or measured', async (_, props, hasImg) => {
+    const { host } = await draw(createElement(Image, { source: picture, ...props }));
+    expect(host.querySelector('img') !== null).toBe(hasImg);
+    // Otherwise drawn as the library does.
+    const library = await draw(createElement(LibraryImage, { source: picture, ...props }));
+    const withoutImg = (markup) => markup.replace(/<img[^>]*>/, '');
+    expect(withoutImg(host.innerHTML)).toBe(withoutImg(library.markup));
+  });
+
   it('draws inside text as the library does', async () => {
     const inText = (Component) =>
       createElement(Text, null, createElement(Component, { source: picture }));
