@@ -103,7 +103,8 @@ describe('the app at a desktop and a phone size', () => {
         assert.equal(tabBar.x, columnLeft(size));
         assert.equal(tabBar.width, size.column);
         const homeTab = page.getByRole('tab', { name: 'Home' });
-        const icon = await homeTab.locator('img').first().boundingBox();
+        // The icon is its tint seen through the picture's shape: a masked box.
+        const icon = await homeTab.locator('[style*="mask-image"]').first().boundingBox();
         const label = await homeTab.getByText('Home', { exact: true }).boundingBox();
         assert.ok(label.y >= icon.y + icon.height - 1, 'the label sits under the icon');
         const header = await page.getByText('Trovana', { exact: true }).first().boundingBox();
