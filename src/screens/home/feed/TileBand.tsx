@@ -9,7 +9,7 @@ type Props = { tiles: readonly TileItem[]; label: string };
 
 // A white band holding one row of service tiles, centred from top to bottom. A band holds
 // ten tiles at most, all drawn at once, so it is a plain scroll strip: a virtualized list
-// would only add a cell, a context and a size watch to each tile.
+// would only add a cell and its bookkeeping to each tile.
 export function TileBand({ tiles, label }: Props) {
   return (
     <View style={[styles.band, elevation(5)]}>
