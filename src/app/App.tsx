@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { now } from '@/lib/clock';
 import { log } from '@/lib/log';
 import { AlertHost } from '@/ui/alert';
 
@@ -34,8 +35,6 @@ function loadShell(): Promise<ComponentType> {
   );
   return shellLoad;
 }
-
-const now = () => globalThis.performance?.now?.() ?? Date.now();
 
 export function App() {
   // The moment the splash's 3000 ms count from (marked for the start-up benchmark too).

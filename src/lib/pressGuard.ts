@@ -1,9 +1,9 @@
+import { now } from './clock';
+
 // When the screen under the pointer last changed: a push, a pop, a tab, a dialog or alert
 // coming or going, a pager turning its page. A burst of clicks that began before that
 // moment was aimed at what was there before, so its later clicks are dropped.
 let shownAt = Number.NEGATIVE_INFINITY;
-
-const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
 export function noteShown(): void {
   shownAt = now();
