@@ -82,13 +82,6 @@ export const BasketItemCard = memo(function BasketItemCard({ item, onPress, quan
   );
 });
 
-// Where each card lies in a list of them: every card takes the same room, so a list need
-// not measure them (see FixedCell).
-export function basketCardLayout(_: unknown, index: number) {
-  const length = CARD_HEIGHT + CARD_MARGIN_TOP;
-  return { length, offset: length * index, index };
-}
-
 // A touch area that answers a tap with press feedback and nothing else; it keeps the tap
 // from reaching the card below it.
 function InertTouchArea({ label, children }: { label: string; children: ReactNode }) {

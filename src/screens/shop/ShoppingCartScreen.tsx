@@ -1,19 +1,16 @@
-import { useCallback, useState } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type BasketItem, basketItems } from '@/data/basketItems';
+import { basketItems } from '@/data/basketItems';
 import type { SharedScreenProps } from '@/navigation/types';
 import { FilledButton } from '@/ui/FilledButton';
-import { FixedCell } from '@/ui/FixedCell';
 import { Screen } from '@/ui/Screen';
 import { colors } from '@/ui/theme';
 
-import { basketCardLayout, BasketItemCard } from './BasketItemCard';
+import { BasketItemCard } from './BasketItemCard';
 import { useShowBasketItem } from './useShowBasketItem';
 
 type Props = SharedScreenProps<'ShoppingCart'>;
-
-const itemKey = (item: BasketItem) => item.key;
 
 export function ShoppingCartScreen({ navigation }: Props) {
   // The first item's amount; like the others it never changes.
@@ -23,40 +20,28 @@ export function ShoppingCartScreen({ navigation }: Props) {
 
   const onPressItem = useShowBasketItem();
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<BasketItem>) => (
-      <BasketItemCard
-        item={item}
-        onPress={onPressItem}
-        quantity={item.cartQuantity ?? String(quantity)}
-      />
-    ),
-    [onPressItem, quantity],
-  );
-
+  // Four fixed cards, all drawn at once: a list would only add its cells, and a size watch
+  // on the list, its content and its foot that each report back after the cart has shown.
   return (
     <Screen>
-      <FlatList
-        style={styles.list}
-        data={basketItems}
-        keyExtractor={itemKey}
-        renderItem={renderItem}
-        getItemLayout={basketCardLayout}
-        CellRendererComponent={FixedCell}
-        showsVerticalScrollIndicator={false}
-        ListFooterComponent={
-          <View>
-            <View style={styles.totalRow}>
-              <Text style={styles.totalLabel}>Total Amount </Text>
-              <Text style={styles.totalValue}> $47.13</Text>
-            </View>
-            <View style={styles.divider} />
-            <View style={styles.checkout}>
-              <FilledButton label="CHECKOUT" preset="raised" radius={20} onPress={showCheckout} />
-            </View>
-          </View>
-        }
-      />
+      <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+        {basketItems.map((item) => (
+          <BasketItemCard
+            key={item.key}
+            item={item}
+            onPress={onPressItem}
+            quantity={item.cartQuantity ?? String(quantity)}
+          />
+        ))}
+        <View style={styles.totalRow}>
+          <Text style={styles.totalLabel}>Total Amount </Text>
+          <Text style={styles.totalValue}> $47.13</Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.checkout}>
+          <FilledButton label="CHECKOUT" preset="raised" radius={20} onPress={showCheckout} />
+        </View>
+      </ScrollView>
     </Screen>
   );
 }
