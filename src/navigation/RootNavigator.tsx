@@ -49,9 +49,10 @@ const styles = StyleSheet.create({
   icon: { width: sizes.tabIcon, height: sizes.tabIcon },
 });
 
-// The bar draws each icon twice, once in each tint, and shows the one that fits: a switch
-// hands every icon the same tint again, so memo keeps it from drawing anything afresh. The
-// tab's label names it.
+// On phones the bar draws each icon twice, once in each tint, and shows the one that fits: a
+// switch hands every icon the same tint again, so memo keeps it from drawing anything afresh.
+// In a browser it draws only the one that shows (src/web/TabBarIcon.js). The tab's label
+// names it.
 const TabIcon = memo(function TabIcon({ tab, color }: { tab: TabName; color: string }) {
   return <DecorativeImage source={tabIcons[tab]} style={[styles.icon, { tintColor: color }]} />;
 });
