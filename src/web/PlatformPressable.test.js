@@ -3,33 +3,27 @@
  */
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, createElement } from 'react';
-import { createRoot } from 'react-dom/client';
 import Text from 'react-native-web/dist/exports/Text';
+
+import { eachTestDomRoot } from '@/test/domRoot';
 
 import { PlatformPressable } from './PlatformPressable';
 
-let container;
-let root;
+const dom = eachTestDomRoot();
 beforeEach(() => {
-  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
   // The press shows 50 ms after the pointer goes down, as in every Pressable.
   jest.useFakeTimers();
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
 });
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
 const draw = (props) =>
   act(() =>
-    root.render(createElement(PlatformPressable, props, createElement(Text, null, 'Back'))),
+    dom.root.render(createElement(PlatformPressable, props, createElement(Text, null, 'Back'))),
   );
-const button = () => container.querySelector('[role="button"], [role="link"]');
+const button = () => dom.container.querySelector('[role="button"], [role="link"]');
 const fire = (type, init) =>
   act(() => {
     button().dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, ...init }));

@@ -1,10 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { describe, expect, it, jest } from '@jest/globals';
 import { act, createElement } from 'react';
-import { createRoot } from 'react-dom/client';
 import View from 'react-native-web/dist/exports/View';
+
+import { eachTestDomRoot } from '@/test/domRoot';
 
 import { TabBarIcon } from './TabBarIcon';
 
@@ -14,23 +15,12 @@ jest.mock('@react-navigation/elements', () => ({
     require('react').createElement('span', { 'data-badge': `${visible} ${size}` }, children),
 }));
 
-let container;
-let root;
-beforeEach(() => {
-  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = eachTestDomRoot();
 
 // What the tab bar passes for a focused tab or another one.
 const draw = (focused, extra) =>
   act(() =>
-    root.render(
+    dom.root.render(
       createElement(TabBarIcon, {
         route: { key: 'Home-1', name: 'Home' },
         variant: 'uikit',
@@ -47,7 +37,7 @@ const draw = (focused, extra) =>
     ),
   );
 
-const icons = () => [...container.querySelectorAll('[data-testid]')];
+const icons = () => [...dom.container.querySelectorAll('[data-testid]')];
 
 describe('TabBarIcon in a browser', () => {
   it.each([
@@ -66,16 +56,16 @@ describe('TabBarIcon in a browser', () => {
         '1',
       ]);
       expect(box.minWidth || '0px').toBe(minWidth);
-      const frame = getComputedStyle(container.firstChild);
+      const frame = getComputedStyle(dom.container.firstChild);
       expect([frame.width, frame.height, frame.marginTop]).toEqual(['31px', '28px', '2px']);
     },
   );
 
   it('keeps the badge and a size of its own', () => {
     draw(false, { badge: 3, size: 'compact', iconSize: 22 });
-    const frame = getComputedStyle(container.firstChild);
+    const frame = getComputedStyle(dom.container.firstChild);
     expect([frame.width, frame.height]).toEqual(['22px', '22px']);
-    expect(container.querySelector('[data-badge]').dataset.badge).toBe('true 16.5');
+    expect(dom.container.querySelector('[data-badge]').dataset.badge).toBe('true 16.5');
     expect(icons().map((element) => element.dataset.testid)).toEqual(['false #888888 22']);
   });
 });
