@@ -20,10 +20,6 @@ const webReplacements = [
   [['react-native-web', 'dist', 'exports', 'Image', 'index.js'], 'Image.js'],
   [['react-native-screens', 'lib', 'module', 'components', 'Screen.web.js'], 'Screen.js'],
   [
-    ['@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js'],
-    'CardContent.js',
-  ],
-  [
     ['@react-navigation', 'elements', 'lib', 'module', 'PlatformPressable.js'],
     'PlatformPressable.js',
   ],

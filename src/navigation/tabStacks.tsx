@@ -1,6 +1,6 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentProps, useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { useScreenHeaderDefaults } from './header';
 import { lazyScreen } from './lazyScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { detailsRoute, type RouteSpec, sharedRoutes } from './sharedRoutes';
+import { createStackNavigator } from './stackNavigator';
 import type { AnyStackParamList, TabName } from './types';
 import { UnfocusedTabGuard } from './UnfocusedTabGuard';
 import { publishedHeaderButton } from './usePublishedHeaderHandler';

@@ -6,11 +6,11 @@
  */
 
 // react-native-screens' web Screen (4.26), which metro.config.js puts in place of the
-// library's own in the web build; the stack draws each of its cards in one. It is the same
-// component with one change: a card set aside (a screen pushed over it) is hidden with
+// library's own in the web build; the tab navigator draws each tab in one. It is the same
+// component with one change: a tab set aside (another tab shown) is hidden with
 // `content-visibility: hidden` instead of `display: none`. The browser then skips it as it
-// did, but keeps its styles, layout and scroll position, so going back shows it as it was,
-// without styling and laying out the whole screen again and without reporting a new size
+// did, but keeps its styles, layout and scroll position, so showing it again shows it as it
+// was, without styling and laying out the whole tab again and without reporting a new size
 // to everything on it that watches its own.
 'use client';
 

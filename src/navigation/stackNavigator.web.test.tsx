@@ -1,0 +1,103 @@
+import { HeaderShownContext } from '@react-navigation/elements';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext, useState } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
+
+import { createStackNavigator } from './stackNavigator.web';
+
+type Params = { Shop: undefined; Cart: undefined; Checkout: undefined; Bare: undefined };
+const Stack = createStackNavigator<Params>();
+
+function Open({ to }: { to: keyof Params }) {
+  const navigation = useNavigation<{ navigate: (name: keyof Params) => void }>();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate(to)}>
+      <Text>{`Open ${to}`}</Text>
+    </Pressable>
+  );
+}
+
+// What a screen keeps while another is on top of it.
+function ShopScreen() {
+  const [note, setNote] = useState('');
+  return (
+    <>
+      <TextInput accessibilityLabel="Note" value={note} onChangeText={setNote} />
+      <Open to="Cart" />
+      <Open to="Bare" />
+    </>
+  );
+}
+
+function UnderHeader() {
+  return <Text>{useContext(HeaderShownContext) ? 'under a header' : 'no header'}</Text>;
+}
+
+function CartScreen() {
+  return (
+    <>
+      <UnderHeader />
+      <Open to="Checkout" />
+    </>
+  );
+}
+
+function renderStack() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Shop" component={ShopScreen} options={{ title: 'Shop' }} />
+        <Stack.Screen name="Cart" component={CartScreen} options={{ title: 'Cart' }} />
+        <Stack.Screen name="Checkout" component={UnderHeader} options={{ title: 'Checkout' }} />
+        <Stack.Screen name="Bare" component={UnderHeader} options={{ headerShown: false }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const heading = (name: string) => screen.queryByRole('heading', { name });
+
+// The header's back button answers in the next frame.
+const nextFrame = () => act(() => new Promise(requestAnimationFrame));
+
+describe('the browser stack', () => {
+  it('shows the pushed screen under its own header, and Back returns to the one below as it was', async () => {
+    renderStack();
+    expect(heading('Shop')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /back/i })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Note'), 'blue, size 9');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open Cart' }));
+    expect(heading('Cart')).toBeTruthy();
+    expect(screen.getByText('under a header')).toBeTruthy();
+    // The screen below stays mounted, out of reach.
+    expect(heading('Shop')).toBeNull();
+    expect(screen.queryByLabelText('Note')).toBeNull();
+    expect(screen.getByLabelText('Note', { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Shop, back' }));
+    await nextFrame();
+    expect(heading('Cart')).toBeNull();
+    expect(heading('Shop')).toBeTruthy();
+    expect(screen.getByLabelText('Note').props.value).toBe('blue, size 9');
+  });
+
+  it('draws no header for a screen that has none', () => {
+    renderStack();
+    fireEvent.press(screen.getByRole('button', { name: 'Open Bare' }));
+    expect(screen.getByText('no header')).toBeTruthy();
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it('goes back once on a double press of Back', async () => {
+    renderStack();
+    fireEvent.press(screen.getByRole('button', { name: 'Open Cart' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open Checkout' }));
+    const back = screen.getByRole('button', { name: 'Cart, back' });
+    fireEvent.press(back);
+    fireEvent.press(back);
+    await nextFrame();
+    expect(heading('Cart')).toBeTruthy();
+  });
+});

@@ -1,0 +1,250 @@
+import {
+  getDefaultHeaderHeight,
+  getHeaderTitle,
+  Header,
+  HeaderBackButton,
+  HeaderBackContext,
+  HeaderHeightContext,
+  HeaderShownContext,
+  SafeAreaProviderCompat,
+} from '@react-navigation/elements';
+import {
+  createNavigatorFactory,
+  type Descriptor,
+  type RouteProp,
+  NavigationProvider,
+  type ParamListBase,
+  StackActions,
+  type StackActionHelpers,
+  type StackNavigationState,
+  StackRouter,
+  type StackRouterOptions,
+  useLinkBuilder,
+  useNavigationBuilder,
+  useTheme,
+} from '@react-navigation/native';
+import type {
+  createStackNavigator as createLibraryStack,
+  StackNavigationEventMap,
+  StackNavigationOptions,
+  StackNavigationProp,
+  StackNavigatorProps,
+} from '@react-navigation/stack';
+import { memo, useCallback, useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// The browser's stack. The library's stack runs its phone machinery here too (a card per
+// screen with its animated styles, gesture handlers, and headers and cards that measure
+// themselves after each push and draw again), although a browser shows a screen at once,
+// with no transition and no swipe back. This one draws each screen as that stack does in a
+// browser, its header above its content, and only that: pushing a screen draws that screen.
+// It takes the same navigator props and the header options of the library's stack (`header`,
+// a whole custom header, and the transition options aside).
+
+type StackDescriptor = Descriptor<
+  StackNavigationOptions,
+  StackNavigationProp<ParamListBase>,
+  RouteProp<ParamListBase>
+>;
+
+type BackTarget = { title: string | undefined; href: string | undefined } | undefined;
+
+type SceneProps = {
+  descriptor: StackDescriptor;
+  previous: StackDescriptor | undefined;
+  parentBack: BackTarget;
+  isFocused: boolean;
+  buildHref: ReturnType<typeof useLinkBuilder>['buildHref'];
+};
+
+const Scene = memo(function Scene({
+  descriptor,
+  previous,
+  parentBack,
+  isFocused,
+  buildHref,
+}: SceneProps) {
+  const { options, route, navigation, render } = descriptor;
+  const { colors } = useTheme();
+  const isParentHeaderShown = useContext(HeaderShownContext);
+  const parentHeaderHeight = useContext(HeaderHeightContext);
+
+  const back = previous
+    ? {
+        title: getHeaderTitle(previous.options, previous.route.name),
+        href: buildHref(previous.route.name, previous.route.params),
+      }
+    : parentBack;
+
+  const goBack = useCallback(() => {
+    if (navigation.isFocused() && navigation.canGoBack()) {
+      navigation.dispatch({ ...StackActions.pop(), source: route.key });
+    }
+  }, [navigation, route.key]);
+
+  const {
+    headerShown = true,
+    headerStatusBarHeight = isParentHeaderShown ? 0 : undefined,
+    headerLeft,
+    headerBackImage,
+    headerBackTitle = back?.title,
+    headerBackTruncatedTitle,
+    headerBackAccessibilityLabel,
+    headerBackTestID,
+    headerBackAllowFontScaling,
+    headerBackTitleStyle,
+    cardStyle,
+  } = options;
+
+  const backButton =
+    headerLeft ??
+    (back
+      ? (props: React.ComponentProps<typeof HeaderBackButton>) => (
+          <HeaderBackButton
+            {...props}
+            href={back.href}
+            backImage={headerBackImage}
+            accessibilityLabel={headerBackAccessibilityLabel}
+            testID={headerBackTestID}
+            allowFontScaling={headerBackAllowFontScaling}
+            label={headerBackTitle}
+            truncatedLabel={headerBackTruncatedTitle}
+            labelStyle={headerBackTitleStyle}
+            onPress={goBack}
+          />
+        )
+      : undefined);
+
+  return (
+    <View
+      aria-hidden={!isFocused}
+      pointerEvents={isFocused ? 'box-none' : 'none'}
+      style={[styles.scene, { backgroundColor: colors.background }, !isFocused && styles.setAside]}
+    >
+      {headerShown ? (
+        <NavigationProvider route={route} navigation={navigation}>
+          <Header
+            {...options}
+            title={getHeaderTitle(options, route.name)}
+            back={back}
+            headerLeft={backButton}
+            headerStatusBarHeight={headerStatusBarHeight}
+          />
+        </NavigationProvider>
+      ) : null}
+      <HeaderBackContext.Provider value={back}>
+        <HeaderShownContext.Provider value={isParentHeaderShown || headerShown}>
+          <HeaderHeightContext.Provider
+            value={
+              headerShown
+                ? getDefaultHeaderHeight({ width: 0, height: 0 }, false, headerStatusBarHeight ?? 0)
+                : (parentHeaderHeight ?? 0)
+            }
+          >
+            <View style={[styles.content, cardStyle]}>{render()}</View>
+          </HeaderHeightContext.Provider>
+        </HeaderShownContext.Provider>
+      </HeaderBackContext.Provider>
+    </View>
+  );
+});
+
+type State = StackNavigationState<ParamListBase>;
+
+function StackView({
+  state,
+  descriptors,
+}: {
+  state: State;
+  descriptors: Record<string, StackDescriptor>;
+}) {
+  const parentBack = useContext(HeaderBackContext);
+  const { buildHref } = useLinkBuilder();
+  return (
+    <SafeAreaProviderCompat>
+      {state.routes.map((route, index) => (
+        <Scene
+          key={route.key}
+          descriptor={descriptors[route.key]}
+          previous={index > 0 ? descriptors[state.routes[index - 1].key] : undefined}
+          parentBack={parentBack}
+          isFocused={index === state.index}
+          buildHref={buildHref}
+        />
+      ))}
+    </SafeAreaProviderCompat>
+  );
+}
+
+function StackNavigator({
+  id,
+  initialRouteName,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+}: StackNavigatorProps) {
+  const { state, descriptors, navigation, render } = useNavigationBuilder<
+    State,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    StackNavigationOptions,
+    StackNavigationEventMap
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+
+  // A press on the tab of the stack shown goes back to the stack's first screen.
+  useEffect(() => {
+    let frame: number | undefined;
+    // @ts-expect-error: the stack need not sit in a tab navigator
+    const unsubscribe = navigation.addListener?.('tabPress', (event) => {
+      const isFocused = navigation.isFocused();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      // Next frame: every listener has then had its say on the event.
+      frame = requestAnimationFrame(() => {
+        const current = navigation.getState();
+        const { data, defaultPrevented } = event as {
+          data?: { behavior?: { popToTop?: boolean } };
+          defaultPrevented?: boolean;
+        };
+        if (
+          isFocused &&
+          current.index > 0 &&
+          data?.behavior?.popToTop !== false &&
+          !defaultPrevented
+        ) {
+          navigation.dispatch({ ...StackActions.popToTop(), target: current.key });
+        }
+      });
+    });
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      unsubscribe?.();
+    };
+  }, [navigation]);
+
+  return render(<StackView state={state} descriptors={descriptors} />);
+}
+
+export const createStackNavigator = ((config?: object) =>
+  createNavigatorFactory(StackNavigator)(config)) as typeof createLibraryStack;
+
+const styles = StyleSheet.create({
+  scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // A screen with another pushed over it stays laid out, its scroll position kept, but the
+  // browser neither paints it nor lets it be reached.
+  setAside: { visibility: 'hidden', contentVisibility: 'hidden' } as object,
+  content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+});
