@@ -133,6 +133,42 @@ describe('the start in a browser', () => {
     await context.close();
   });
 
+  it('draws the tinted icons of the tab bar and the header at the switch without fetching them again', async () => {
+    // On a first visit the offline worker takes the page over during the splash and then
+    // answers every later fetch itself, the masks' too; this is the page on its own.
+    const { context, page, messages } = await openPage({ serviceWorkers: 'block' });
+    await page.goto(appUrl('/'));
+    await page.getByRole('tab', { name: 'You' }).waitFor({ timeout: 15_000 });
+    const icons = /\/assets\/icons\/(home|loan|invite|history|you|shopping_cart)\.[0-9a-f]+\.png$/;
+    // Every icon drawn through its mask in the frame that shows Home...
+    const masked = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('div')].filter(
+          (element) => getComputedStyle(element).maskImage !== 'none' && element.checkVisibility(),
+        ).length,
+    );
+    assert.equal(masked, 6);
+    // ...from the fetch made during the splash, in the mode a mask asks for.
+    const fetches = await page.evaluate(
+      (source) =>
+        performance
+          .getEntriesByType('resource')
+          .filter(({ name }) => new RegExp(source).test(name))
+          .map(({ name, initiatorType }) => `${name.split('/').pop()} ${initiatorType}`),
+      icons.source,
+    );
+    assert.equal(fetches.length, 6, fetches.join(', '));
+    assert.ok(
+      fetches.every((fetch) => fetch.endsWith(' img')),
+      fetches.join(', '),
+    );
+    assert.deepEqual(
+      messages.filter((message) => !/^Service Worker registration blocked/.test(message)),
+      [],
+    );
+    await context.close();
+  });
+
   it('never shows a loading fallback while every route is opened, and logs nothing', async () => {
     const { context, page, messages } = await openPage();
     await page.addInitScript(watchStart);

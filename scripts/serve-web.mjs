@@ -8,14 +8,28 @@ import { fileURLToPath } from 'node:url';
 
 import sirv from 'sirv';
 
+const hashedFiles = /^\/(?:_expo\/static|assets)\//;
+
 export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
   if (!existsSync(join(base, 'index.html'))) {
     throw new Error(`No web build in ${base}: run "npm run export:web" first.`);
   }
-  // The files are listed once, at start: only what the build holds can ever be sent. Every
-  // answer is checked again on the next visit, so a new export shows at once.
-  const serve = sirv(base, { single: true, etag: true, maxAge: 0 });
+  // The files are listed once, at start: only what the build holds can ever be sent. The
+  // page and the help pages are checked again on every visit, so a new export shows at
+  // once. Scripts and pictures carry a hash of their content in their names, which a new
+  // export changes, so the browser keeps them for good and draws one again without asking
+  // (a CSS mask it already holds, for one, is then not fetched a second time).
+  const serve = sirv(base, {
+    single: true,
+    etag: true,
+    maxAge: 0,
+    setHeaders(response, pathname) {
+      if (hashedFiles.test(pathname)) {
+        response.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+      }
+    },
+  });
   const server = createServer((request, response) => serve(request, response));
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);

@@ -44,7 +44,8 @@ export function Shell() {
 // show, so the switch draws the feed with its pictures and no screen waits for its code.
 // Nothing is created: the shell itself is first rendered at the switch.
 export function preloadShell(): Promise<unknown> {
-  prefetchPictures([...feedPictures, ...Object.values(tabIcons), headerIcons.cart]);
+  prefetchPictures(feedPictures);
+  prefetchPictures([...Object.values(tabIcons), headerIcons.cart], { tinted: true });
   prepareLinking();
   return preloadScreens();
 }
