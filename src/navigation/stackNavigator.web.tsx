@@ -30,8 +30,8 @@ import type {
   StackNavigationProp,
   StackNavigatorProps,
 } from '@react-navigation/stack';
-import { memo, useCallback, useContext, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useEffect } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 // The browser's stack. The library's stack runs its phone machinery here too (a card per
 // screen with its animated styles, gesture handlers, and headers and cards that measure
@@ -57,13 +57,7 @@ type SceneProps = {
   buildHref: ReturnType<typeof useLinkBuilder>['buildHref'];
 };
 
-const Scene = memo(function Scene({
-  descriptor,
-  previous,
-  parentBack,
-  isFocused,
-  buildHref,
-}: SceneProps) {
+function Scene({ descriptor, previous, parentBack, isFocused, buildHref }: SceneProps) {
   const { options, route, navigation, render } = descriptor;
   const { colors } = useTheme();
   const isParentHeaderShown = useContext(HeaderShownContext);
@@ -115,6 +109,12 @@ const Scene = memo(function Scene({
         )
       : undefined);
 
+  // For useHeaderHeight: the header's own height, or the one it takes by default, which in a
+  // browser does not depend on the window's shape.
+  const defaultHeight = getDefaultHeaderHeight(noFrame, false, headerStatusBarHeight ?? 0);
+  const { height } = (StyleSheet.flatten(options.headerStyle) ?? {}) as ViewStyle;
+  const headerHeight = typeof height === 'number' ? height : defaultHeight;
+
   return (
     <View
       aria-hidden={!isFocused}
@@ -135,11 +135,7 @@ const Scene = memo(function Scene({
       <HeaderBackContext.Provider value={back}>
         <HeaderShownContext.Provider value={isParentHeaderShown || headerShown}>
           <HeaderHeightContext.Provider
-            value={
-              headerShown
-                ? getDefaultHeaderHeight({ width: 0, height: 0 }, false, headerStatusBarHeight ?? 0)
-                : (parentHeaderHeight ?? 0)
-            }
+            value={headerShown ? headerHeight : (parentHeaderHeight ?? 0)}
           >
             <View style={[styles.content, cardStyle]}>{render()}</View>
           </HeaderHeightContext.Provider>
@@ -147,7 +143,9 @@ const Scene = memo(function Scene({
       </HeaderBackContext.Provider>
     </View>
   );
-});
+}
+
+const noFrame = { width: 0, height: 0 };
 
 type State = StackNavigationState<ParamListBase>;
 
@@ -160,6 +158,8 @@ function StackView({
 }) {
   const parentBack = useContext(HeaderBackContext);
   const { buildHref } = useLinkBuilder();
+  // Gives the headers the frame size they read when the stack is not inside the tab
+  // navigator, which gives it otherwise.
   return (
     <SafeAreaProviderCompat>
       {state.routes.map((route, index) => (
