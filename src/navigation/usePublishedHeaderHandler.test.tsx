@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -43,6 +43,8 @@ function renderShop(onCart: (name: string) => void) {
 }
 
 describe('published header handler', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('does nothing when pressed before the screen has published its handler', () => {
     const onCart = jest.fn();
     renderShop(onCart);
@@ -60,5 +62,50 @@ describe('published header handler', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Open cart' }));
     });
     expect(onCart).toHaveBeenCalledTimes(2);
+  });
+
+  it('calls the handler of its own route instance, and none once its screen has gone', () => {
+    const calls: string[] = [];
+    function Instance({ route, navigation }: StackScreenProps<Params, 'Shop'>) {
+      const { name } = route.params;
+      const [isPublishing, setIsPublishing] = useState(true);
+      return (
+        <>
+          {isPublishing ? <Publisher onCart={() => calls.push(name)} /> : null}
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.push('Shop', { name: 'b' })}
+          >
+            <Text>{'Open b from ' + name}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => setIsPublishing(false)}>
+            <Text>{'Stop ' + name}</Text>
+          </Pressable>
+        </>
+      );
+    }
+    jest.useFakeTimers();
+    const navigationRef = createNavigationContainerRef<Params>();
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="Shop"
+            component={Instance}
+            initialParams={{ name: 'a' }}
+            options={{ headerRight: publishedHeaderButton('showShoppingCart') }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const cart = () => screen.getByRole('button', { name: 'Open cart' });
+    fireEvent.press(screen.getByRole('button', { name: 'Open b from a' }));
+    fireEvent.press(cart());
+    fireEvent.press(screen.getByRole('button', { name: 'Stop b' }));
+    fireEvent.press(cart());
+    act(() => navigationRef.goBack());
+    act(() => jest.runAllTimers());
+    fireEvent.press(cart());
+    expect(calls).toEqual(['b', 'a']);
   });
 });

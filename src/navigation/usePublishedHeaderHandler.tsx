@@ -10,17 +10,26 @@ const headerButtons = {
 
 export type PublishedHandlerName = keyof typeof headerButtons;
 
+type Handlers = Partial<Record<PublishedHandlerName, () => void>>;
+
+// The handlers each route instance has published, under its own navigation object: a
+// screen and its header share that object, and it goes when the route goes. Neither
+// navigation state (kept serialisable, web addresses clean) nor the header options change,
+// so publishing draws nothing again.
+const publishedHandlers = new WeakMap<object, Handlers>();
+
 // The header's right-slot button as the route declares it: drawn, but without an action
 // until its screen publishes one.
 export function publishedHeaderButton(name: PublishedHandlerName) {
-  return function UnpublishedHeaderButton() {
-    return <HeaderIconButton {...headerButtons[name]} />;
+  return function PublishedHeaderButton() {
+    const navigation = useNavigation();
+    const onPress = () => publishedHandlers.get(navigation)?.[name]?.();
+    return <HeaderIconButton {...headerButtons[name]} onPress={onPress} />;
   };
 }
 
 // On its first display a screen hands its header button the handler, on its own route
-// instance only. The handler is kept in the route's header options rather than in its
-// params, so navigation state stays serialisable and web addresses stay clean.
+// instance only.
 export function usePublishedHeaderHandler(name: PublishedHandlerName, handler: () => void): void {
   const navigation = useNavigation();
   const latestHandler = useRef(handler);
@@ -30,9 +39,12 @@ export function usePublishedHeaderHandler(name: PublishedHandlerName, handler: (
   });
 
   useEffect(() => {
+    const handlers = publishedHandlers.get(navigation) ?? {};
+    publishedHandlers.set(navigation, handlers);
     const onPress = () => latestHandler.current();
-    navigation.setOptions({
-      headerRight: () => <HeaderIconButton {...headerButtons[name]} onPress={onPress} />,
-    });
+    handlers[name] = onPress;
+    return () => {
+      if (handlers[name] === onPress) delete handlers[name];
+    };
   }, [navigation, name]);
 }

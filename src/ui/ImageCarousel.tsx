@@ -80,7 +80,8 @@ export function ImageCarousel({
   autoplayIntervalMs = DEFAULT_AUTOPLAY_INTERVAL_MS,
 }: Props) {
   const window = useAppWindowDimensions();
-  const [measuredWidth, setMeasuredWidth] = useState<number>();
+  // Taken for the window's until measured: a measure that agrees then draws nothing again.
+  const [measuredWidth, setMeasuredWidth] = useState(window.width);
   const [index, setIndex] = useState(0);
   const [isTouched, setIsTouched] = useState(false);
   const isMotionWelcome = useMotionWelcome();
@@ -88,7 +89,7 @@ export function ImageCarousel({
 
   // A parent hidden by the browser reports 0 wide; that is no width to lay pictures out in.
   const givenWidth = width !== undefined && width > 0 ? width : undefined;
-  const pageWidth = givenWidth ?? measuredWidth ?? window.width;
+  const pageWidth = givenWidth ?? measuredWidth;
   const count = images.length;
   const canLoop = count > 1;
   const pages = useMemo(() => {

@@ -18,6 +18,7 @@ import { premiumSaleItems } from '@/data/premiumSaleItems';
 import { promotionItems } from '@/data/promotionItems';
 import { shopTiles } from '@/data/shopTiles';
 import { topPickItems } from '@/data/topPickItems';
+import { useAppWindowDimensions } from '@/lib/appWindow';
 import { log } from '@/lib/log';
 import { AfterFirstFrame } from '@/ui/AfterFirstFrame';
 import { ImageCarousel } from '@/ui/ImageCarousel';
@@ -56,7 +57,10 @@ const onPressImage = (index: number) => log.warn('image ' + index + ' pressed');
 
 // The Home tab's shop window: everything here is sample content and nothing leads anywhere.
 export function HomeFeed() {
-  const [width, setWidth] = useState<number>();
+  // The feed spans the window it is laid out in: starting from that width, the measure that
+  // follows the first layout confirms it rather than drawing the feed a second time.
+  const windowWidth = useAppWindowDimensions().width;
+  const [width, setWidth] = useState(windowWidth);
 
   // A browser forgets the scroll position of a screen the stack hides behind another one
   // (and reports it as 0 meanwhile), so once the feed is laid out again it puts the shopper
