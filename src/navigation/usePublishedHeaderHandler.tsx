@@ -13,9 +13,9 @@ export type PublishedHandlerName = keyof typeof headerButtons;
 type Handlers = Partial<Record<PublishedHandlerName, () => void>>;
 
 // The handlers each route instance has published, under its own navigation object: a
-// screen and its header share that object, and it goes when the route goes. Neither
-// navigation state (kept serialisable, web addresses clean) nor the header options change,
-// so publishing draws nothing again.
+// screen and its header share that object, and a handler lasts as long as its route.
+// Neither navigation state (kept serialisable, web addresses clean) nor the header options
+// change, so publishing draws nothing again.
 const publishedHandlers = new WeakMap<object, Handlers>();
 
 // The header's right-slot button as the route declares it: drawn, but without an action
@@ -41,10 +41,6 @@ export function usePublishedHeaderHandler(name: PublishedHandlerName, handler: (
   useEffect(() => {
     const handlers = publishedHandlers.get(navigation) ?? {};
     publishedHandlers.set(navigation, handlers);
-    const onPress = () => latestHandler.current();
-    handlers[name] = onPress;
-    return () => {
-      if (handlers[name] === onPress) delete handlers[name];
-    };
+    handlers[name] = () => latestHandler.current();
   }, [navigation, name]);
 }
