@@ -100,4 +100,38 @@ describe('the browser stack', () => {
     await nextFrame();
     expect(heading('Cart')).toBeTruthy();
   });
+
+  it("follows a change of a screen's header options, and of the screen below's title", () => {
+    function Retitle({ title }: { title: string }) {
+      const navigation = useNavigation<{ setOptions: (options: object) => void }>();
+      return (
+        <Pressable accessibilityRole="button" onPress={() => navigation.setOptions({ title })}>
+          <Text>{`Call it ${title}`}</Text>
+        </Pressable>
+      );
+    }
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Shop" options={{ title: 'Shop' }}>
+            {() => (
+              <>
+                <Retitle title="Store" />
+                <Open to="Cart" />
+              </>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="Cart" options={{ title: 'Cart' }}>
+            {() => <Retitle title="Basket" />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Call it Store' }));
+    expect(heading('Store')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Open Cart' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Call it Basket' }));
+    expect(heading('Basket')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Store, back' })).toBeTruthy();
+  });
 });

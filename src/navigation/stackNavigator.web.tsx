@@ -30,7 +30,7 @@ import type {
   StackNavigationProp,
   StackNavigatorProps,
 } from '@react-navigation/stack';
-import { useCallback, useContext, useEffect } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 // The browser's stack. The library's stack runs its phone machinery here too (a card per
@@ -63,13 +63,68 @@ function Scene({ descriptor, previous, parentBack, isFocused, buildHref }: Scene
   const isParentHeaderShown = useContext(HeaderShownContext);
   const parentHeaderHeight = useContext(HeaderHeightContext);
 
-  const back = previous
-    ? {
-        title: getHeaderTitle(previous.options, previous.route.name),
-        href: buildHref(previous.route.name, previous.route.params),
-      }
-    : parentBack;
+  const previousTitle = previous && getHeaderTitle(previous.options, previous.route.name);
+  const previousHref = previous && buildHref(previous.route.name, previous.route.params);
+  // The same object while the screen below stays the same: the header is drawn again only
+  // when something it shows changes, not each time a screen is pushed over this one.
+  const hasPrevious = previous !== undefined;
+  const back = useMemo(
+    () => (hasPrevious ? { title: previousTitle, href: previousHref } : parentBack),
+    [hasPrevious, previousTitle, previousHref, parentBack],
+  );
 
+  const { headerShown = true, headerStatusBarHeight = isParentHeaderShown ? 0 : undefined } =
+    options;
+
+  // For useHeaderHeight: the header's own height, or the one it takes by default, which in a
+  // browser does not depend on the window's shape.
+  const defaultHeight = getDefaultHeaderHeight(noFrame, false, headerStatusBarHeight ?? 0);
+  const { height } = (StyleSheet.flatten(options.headerStyle) ?? {}) as ViewStyle;
+  const headerHeight = typeof height === 'number' ? height : defaultHeight;
+
+  return (
+    <View
+      aria-hidden={!isFocused}
+      pointerEvents={isFocused ? 'box-none' : 'none'}
+      style={[styles.scene, { backgroundColor: colors.background }, !isFocused && styles.setAside]}
+    >
+      {headerShown ? (
+        <SceneHeader
+          options={options}
+          route={route}
+          navigation={navigation}
+          back={back}
+          headerStatusBarHeight={headerStatusBarHeight}
+        />
+      ) : null}
+      <HeaderBackContext.Provider value={back}>
+        <HeaderShownContext.Provider value={isParentHeaderShown || headerShown}>
+          <HeaderHeightContext.Provider
+            value={headerShown ? headerHeight : (parentHeaderHeight ?? 0)}
+          >
+            <View style={[styles.content, options.cardStyle]}>{render()}</View>
+          </HeaderHeightContext.Provider>
+        </HeaderShownContext.Provider>
+      </HeaderBackContext.Provider>
+    </View>
+  );
+}
+
+type SceneHeaderProps = {
+  options: StackNavigationOptions;
+  route: StackDescriptor['route'];
+  navigation: StackDescriptor['navigation'];
+  back: BackTarget;
+  headerStatusBarHeight: number | undefined;
+};
+
+const SceneHeader = memo(function SceneHeader({
+  options,
+  route,
+  navigation,
+  back,
+  headerStatusBarHeight,
+}: SceneHeaderProps) {
   const goBack = useCallback(() => {
     if (navigation.isFocused() && navigation.canGoBack()) {
       navigation.dispatch({ ...StackActions.pop(), source: route.key });
@@ -77,8 +132,6 @@ function Scene({ descriptor, previous, parentBack, isFocused, buildHref }: Scene
   }, [navigation, route.key]);
 
   const {
-    headerShown = true,
-    headerStatusBarHeight = isParentHeaderShown ? 0 : undefined,
     headerLeft,
     headerBackImage,
     headerBackTitle = back?.title,
@@ -87,7 +140,6 @@ function Scene({ descriptor, previous, parentBack, isFocused, buildHref }: Scene
     headerBackTestID,
     headerBackAllowFontScaling,
     headerBackTitleStyle,
-    cardStyle,
   } = options;
 
   const backButton =
@@ -109,39 +161,30 @@ function Scene({ descriptor, previous, parentBack, isFocused, buildHref }: Scene
         )
       : undefined);
 
-  // For useHeaderHeight: the header's own height, or the one it takes by default, which in a
-  // browser does not depend on the window's shape.
-  const defaultHeight = getDefaultHeaderHeight(noFrame, false, headerStatusBarHeight ?? 0);
-  const { height } = (StyleSheet.flatten(options.headerStyle) ?? {}) as ViewStyle;
-  const headerHeight = typeof height === 'number' ? height : defaultHeight;
-
   return (
-    <View
-      aria-hidden={!isFocused}
-      pointerEvents={isFocused ? 'box-none' : 'none'}
-      style={[styles.scene, { backgroundColor: colors.background }, !isFocused && styles.setAside]}
-    >
-      {headerShown ? (
-        <NavigationProvider route={route} navigation={navigation}>
-          <Header
-            {...options}
-            title={getHeaderTitle(options, route.name)}
-            back={back}
-            headerLeft={backButton}
-            headerStatusBarHeight={headerStatusBarHeight}
-          />
-        </NavigationProvider>
-      ) : null}
-      <HeaderBackContext.Provider value={back}>
-        <HeaderShownContext.Provider value={isParentHeaderShown || headerShown}>
-          <HeaderHeightContext.Provider
-            value={headerShown ? headerHeight : (parentHeaderHeight ?? 0)}
-          >
-            <View style={[styles.content, cardStyle]}>{render()}</View>
-          </HeaderHeightContext.Provider>
-        </HeaderShownContext.Provider>
-      </HeaderBackContext.Provider>
-    </View>
+    <NavigationProvider route={route} navigation={navigation}>
+      <Header
+        {...options}
+        title={getHeaderTitle(options, route.name)}
+        back={back}
+        headerLeft={backButton}
+        headerStatusBarHeight={headerStatusBarHeight}
+      />
+    </NavigationProvider>
+  );
+}, isSameHeader);
+
+// Options come afresh from the navigator on each change of its state; what counts is what
+// they hold.
+function isSameHeader(before: SceneHeaderProps, after: SceneHeaderProps) {
+  const keys = Object.keys(after.options) as (keyof StackNavigationOptions)[];
+  return (
+    before.route === after.route &&
+    before.navigation === after.navigation &&
+    before.back === after.back &&
+    before.headerStatusBarHeight === after.headerStatusBarHeight &&
+    keys.length === Object.keys(before.options).length &&
+    keys.every((key) => before.options[key] === after.options[key])
   );
 }
 
