@@ -145,11 +145,11 @@ export function HomeFeed() {
       <SectionHeading title={feedHeadings.lifestyle.title} />
       <TileBand tiles={lifestyleTiles} label={feedHeadings.lifestyle.label} />
 
-      <SectionHeading title={feedHeadings.shop.title} />
-      <TileBand tiles={shopTiles} label={feedHeadings.shop.label} />
-
-      {/* The feed down to here fills a tall phone's window. */}
+      {/* The feed down to here fills a phone's window. */}
       <AfterFirstFrame>
+        <SectionHeading title={feedHeadings.shop.title} />
+        <TileBand tiles={shopTiles} label={feedHeadings.shop.label} />
+
         <SeeMoreHeading title={feedHeadings.deals.title} />
         <CardRow
           label={feedHeadings.deals.label}
