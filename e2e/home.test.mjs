@@ -51,15 +51,18 @@ describe('the Home feed in a browser', () => {
     }
   };
 
-  it('shows the carousel and every heading of the feed, in order', async () => {
+  it('shows the carousel and every heading of the feed, in order, under the title', async () => {
     const { page } = session;
     await openHome();
     await heading('TOP PICKS').waitFor();
     await screenshot(page, 'home-feed-top');
 
+    // A screen reader's outline: the screen's title, then its sections one level below.
+    const titles = page.getByRole('heading', { level: 1 }).filter({ visible: true });
+    assert.deepEqual(await titles.allTextContents(), ['Trovana']);
     const tops = [];
     for (const name of headings) {
-      const box = await heading(name).boundingBox();
+      const box = await page.getByRole('heading', { name, exact: true, level: 2 }).boundingBox();
       assert.ok(box, `${name} is laid out`);
       tops.push(box.y);
     }

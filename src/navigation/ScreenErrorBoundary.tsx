@@ -50,7 +50,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
         picture={require('../../assets/images/nothing_found.png')}
         pictureStyle={styles.picture}
       >
-        <Text accessibilityRole="header" style={styles.headline}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.headline}>
           Oops! Something went wrong
         </Text>
         <Text style={styles.explanation}>This screen could not be shown.</Text>

@@ -9,9 +9,15 @@ type Props = {
   left?: number;
 };
 
+// A heading one level under the screen's own title, so a screen reader's list of headings
+// shows the screen's sections inside it.
 export function SectionHeading({ title, top = 20, left = sizes.sectionHeadingLeft }: Props) {
   return (
-    <Text accessibilityRole="header" style={[styles.heading, { marginTop: top, marginLeft: left }]}>
+    <Text
+      accessibilityRole="header"
+      aria-level={2}
+      style={[styles.heading, { marginTop: top, marginLeft: left }]}
+    >
       {title}
     </Text>
   );

@@ -14,7 +14,7 @@ type Props = {
 export function ErrorPage({ picture, headline, explanation, explanationSize }: Props) {
   return (
     <Screen preset="message" picture={picture} pictureStyle={styles.picture}>
-      <Text accessibilityRole="header" style={styles.headline}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.headline}>
         {headline}
       </Text>
       <Text style={[styles.explanation, { fontSize: explanationSize }]}>{explanation}</Text>

@@ -10,7 +10,7 @@ const renderItem: ListRenderItem<InvitedFriendRecord> = ({ item }) => <FriendRow
 
 function FriendsHeading() {
   return (
-    <Text accessibilityRole="header" style={styles.heading}>
+    <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
       Friends you have invited so far
     </Text>
   );

@@ -97,7 +97,7 @@ export function ProductBody({ picture }: Props) {
       </View>
 
       <View style={styles.card}>
-        <Text accessibilityRole="header" style={styles.descriptionHeading}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.descriptionHeading}>
           Description
         </Text>
         <Text style={styles.description}>{DESCRIPTION}</Text>
