@@ -62,6 +62,34 @@ describe('shopping in a browser', () => {
     await tabBar().waitFor();
   });
 
+  it('shows each pressed look while a control is held, and opens nothing let go elsewhere', async () => {
+    await page().goto(appUrl('/cart'));
+    const card = button('Apple MacBook, $14.32');
+    await card.waitFor();
+    const looks = [
+      [card, 'backgroundColor', 'rgb(247, 249, 252)'],
+      [button('CHECKOUT'), 'opacity', '0.7'],
+      [headerBack(), 'opacity', '0.3'],
+    ];
+    for (const [control, property, held] of looks) {
+      const look = () =>
+        control.evaluate((element, key) => getComputedStyle(element)[key], property);
+      const resting = await look();
+      const box = await control.boundingBox();
+      await page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page().mouse.down();
+      assert.equal(await look(), held, `${await control.getAttribute('aria-label')} held`);
+      await page().mouse.move(1, 400);
+      await page().mouse.up();
+      await page().waitForFunction(
+        ([element, key, value]) => getComputedStyle(element)[key] === value,
+        [await control.elementHandle(), property, resting],
+      );
+    }
+    await title('Cart').waitFor();
+    assert.match(page().url(), /\/cart$/);
+  });
+
   it('keeps the fixed values of the checkout fields whatever is typed', async () => {
     await page().goto(appUrl('/checkout'));
     const name = page().getByRole('textbox', { name: 'Name' });

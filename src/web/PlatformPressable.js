@@ -8,18 +8,16 @@
 // @react-navigation/elements' PlatformPressable (2.x), which metro.config.js puts in place of
 // the library's own in the web build; the tab bar's buttons and the header's are drawn with it.
 // It is the library's component as it runs in a browser (its phone-only branches left out),
-// with one change: the library's fades the button back in after a press with an animated value,
-// and in a browser an animated value re-renders the button through React on every frame of the
-// fade, for 200 ms after each tap, while the next screen is being drawn. This one gives the
-// same fade to the browser as a CSS transition: the same opacity at the press, the same 200 ms
-// ease-in-out back to full, with no render per frame.
+// with one change: the library's keeps the press in React and fades the button back in after
+// it with an animated value, which in a browser drew the button again at the press, its
+// release and every frame of the 200 ms fade, while the next screen was being drawn. This one
+// is the app's own web PressableArea, whose pressed look is the style sheet's `:active`: the
+// same opacity at the press, and the same 200 ms ease-in-out back to full as a CSS transition,
+// with no render at all. No caller in the app passes it an animated style.
 import * as React from 'react';
-import Animated from 'react-native-web/dist/exports/Animated';
-import Pressable from 'react-native-web/dist/exports/Pressable';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 
-// Kept animated, as the library's: a caller may still pass an animated style.
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+import { PressableArea } from '../ui/PressableArea.web';
 
 const DEFAULT_PRESS_OPACITY = 0.3;
 
@@ -39,7 +37,6 @@ function PlatformPressableInternal(
   },
   ref,
 ) {
-  const [isPressed, setIsPressed] = React.useState(false);
   const handlePress = (e) => {
     if (rest.href != null) {
       // ignore clicks with modifier keys
@@ -68,14 +65,6 @@ function PlatformPressableInternal(
     } else {
       onPress?.(e);
     }
-  };
-  const handlePressIn = (e) => {
-    setIsPressed(true);
-    onPressIn?.(e);
-  };
-  const handlePressOut = (e) => {
-    setIsPressed(false);
-    onPressOut?.(e);
   };
   const elementRef = React.useRef(null);
   const handleRef = React.useCallback(
@@ -115,29 +104,26 @@ function PlatformPressableInternal(
     };
   }, [disabled, rest.href]);
 
-  let pressLook = styles.released;
-  if (disabled) pressLook = styles.disabled;
-  else if (isPressed) {
-    pressLook =
-      pressOpacity === DEFAULT_PRESS_OPACITY
-        ? styles.pressed
-        : [styles.pressed, { opacity: pressOpacity }];
-  }
   return (
-    <AnimatedPressable
+    <PressableArea
       ref={handleRef}
       accessible
       disabled={disabled}
       role={rest.href != null ? 'link' : 'button'}
       onPress={disabled ? undefined : handlePress}
-      onPressIn={disabled ? undefined : handlePressIn}
-      onPressOut={disabled ? undefined : handlePressOut}
-      style={[pressLook, style]}
+      onPressIn={disabled ? undefined : onPressIn}
+      onPressOut={disabled ? undefined : onPressOut}
+      style={[disabled ? styles.disabled : styles.released, style]}
+      pressedStyle={
+        pressOpacity === DEFAULT_PRESS_OPACITY
+          ? styles.pressed
+          : [styles.pressed, { opacity: pressOpacity }]
+      }
       {...rest}
     >
       {!disabled ? <HoverEffect {...hoverEffect} /> : null}
       {children}
-    </AnimatedPressable>
+    </PressableArea>
   );
 }
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, describe, expect, it, jest } from '@jest/globals';
 import { act, createElement } from 'react';
 import Text from 'react-native-web/dist/exports/Text';
 
@@ -9,14 +9,19 @@ import { eachTestDomRoot } from '@/test/domRoot';
 
 import { PlatformPressable } from './PlatformPressable';
 
-const dom = eachTestDomRoot();
-beforeEach(() => {
-  // The press shows 50 ms after the pointer goes down, as in every Pressable.
-  jest.useFakeTimers();
+// In the web build, React Native's views and style sheet are react-native-web's.
+jest.mock('react-native', () => {
+  const actual = jest.requireActual('react-native');
+  const web = jest.requireActual('react-native-web');
+  const fromWeb = new Set(['View', 'Text', 'StyleSheet']);
+  return new Proxy(actual, {
+    get: (target, name) => (fromWeb.has(name) ? web[name] : target[name]),
+  });
 });
+
+const dom = eachTestDomRoot();
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const draw = (props) =>
@@ -27,11 +32,17 @@ const button = () => dom.container.querySelector('[role="button"], [role="link"]
 const fire = (type, init) =>
   act(() => {
     button().dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, ...init }));
-    jest.advanceTimersByTime(60);
   });
-const look = () => {
-  const style = getComputedStyle(button());
-  return { opacity: style.opacity, transition: style.transitionDuration };
+// The rules the page's style sheets hold for the button's pressed look (`:active`).
+const pressedLook = () => {
+  const selector = `[data-press-look="${button().dataset.pressLook}"]:active`;
+  return [...document.querySelectorAll('style')]
+    .flatMap((element) => [...(element.sheet?.cssRules ?? [])])
+    .filter((rule) => rule.selectorText?.startsWith(selector))
+    .map((rule) => ({
+      opacity: rule.style.opacity,
+      transition: rule.style.getPropertyValue('transition-duration'),
+    }));
 };
 
 describe('PlatformPressable in a browser', () => {
@@ -43,18 +54,18 @@ describe('PlatformPressable in a browser', () => {
     (_, pressOpacity, dimmed) => {
       draw({ pressOpacity, onPress: () => {} });
       const frames = jest.spyOn(window, 'requestAnimationFrame');
+      expect(pressedLook()).toEqual([{ opacity: dimmed, transition: '0ms' }]);
       fire('mousedown', { buttons: 1 });
-      expect(look()).toEqual({ opacity: dimmed, transition: '0ms' });
       fire('mouseup');
-      expect(look()).toEqual({ opacity: '1', transition: '200ms' });
+      const rest = getComputedStyle(button());
+      expect([rest.opacity, rest.transitionDuration]).toEqual(['1', '200ms']);
       expect(frames).not.toHaveBeenCalled();
     },
   );
 
   it('shows no press when disabled', () => {
     draw({ disabled: true, onPress: () => {} });
-    fire('mousedown', { buttons: 1 });
-    expect(look().opacity).toBe('1');
+    expect(button().dataset.pressLook).toBeUndefined();
   });
 
   it.each([
