@@ -122,6 +122,16 @@ describe('PressableArea in a browser', () => {
     jest.useRealTimers();
   });
 
+  it('leaves no long-press timer behind when it goes away mid-hold', () => {
+    jest.useFakeTimers();
+    const onLongPress = jest.fn();
+    draw({ onLongPress });
+    fire(pointer('pointerdown'));
+    act(() => dom.root.render(null));
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
+  });
+
   it('draws nothing again for a tap: the pressed look is the style sheet’s', () => {
     let renders = 0;
     function Count() {

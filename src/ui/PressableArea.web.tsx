@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type MouseEvent, useRef, useState } from 'react';
+import { type KeyboardEvent, type MouseEvent, useEffect, useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
   type PressableProps,
@@ -56,6 +56,8 @@ export function PressableArea({
 
   const press = (event: unknown) => onPress?.(event as GestureResponderEvent);
   const endLongPress = () => clearTimeout(longPress.current.timer);
+  // A hold still under way when the area goes away ends with it.
+  useEffect(() => () => clearTimeout(longPress.current.timer), []);
   const handlers = disabled
     ? {
         // A disabled button keeps its click from the controls around it, as a native one does.
