@@ -149,7 +149,9 @@ const namesByStyle = new WeakMap<object, string | undefined>();
 let sheet: CSSStyleSheet | undefined;
 
 // One rule per distinct pressed look, written once: `:active` while a pointer presses the
-// element, and not on a control whose press is really that of a control inside it.
+// element, and not on a control whose press is really that of a control inside it. Written
+// while rendering, as react-native-web writes its own style rules: each look is written at
+// most once, and one left by a render React throws away matches nothing.
 function pressLookName(look: StyleProp<ViewStyle> | null): string | undefined {
   if (look == null || typeof document === 'undefined') return undefined;
   // A look made once (a style sheet's) is worked out once.
