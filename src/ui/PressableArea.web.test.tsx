@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { describe, expect, it, jest } from '@jest/globals';
+import { afterEach, describe, expect, it, jest } from '@jest/globals';
 import { act, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -9,17 +9,16 @@ import { eachTestDomRoot } from '@/test/domRoot';
 
 import { PressableArea } from './PressableArea.web';
 
-// In the web build, React Native's views and style sheet are react-native-web's.
-jest.mock('react-native', () => {
-  const actual = jest.requireActual<Record<string, unknown>>('react-native');
-  const web = jest.requireActual<Record<string, unknown>>('react-native-web');
-  const fromWeb = new Set(['View', 'Text', 'StyleSheet']);
-  return new Proxy(actual, {
-    get: (target, name: string) => (fromWeb.has(name) ? web[name] : target[name]),
-  });
-});
+jest.mock('react-native', () =>
+  jest
+    .requireActual<typeof import('@/test/reactNativeWeb')>('@/test/reactNativeWeb')
+    .reactNativeWeb(),
+);
 
 const dom = eachTestDomRoot();
+afterEach(() => {
+  jest.useRealTimers();
+});
 type Props = Parameters<typeof PressableArea>[0];
 // A tab is drawn as a plain element, which answers its keys itself.
 const draw = (props: Props, outer?: (node: ReactNode) => ReactNode) => {
@@ -62,7 +61,11 @@ describe('PressableArea in a browser', () => {
     ['the space bar pressed elsewhere and released here', () => fire(key('keyup', { key: ' ' }))],
     [
       'Enter in a control inside it',
-      () => fire(key('keydown', { key: 'Enter' }), area().firstElementChild!),
+      () => {
+        const inside = area().firstElementChild!;
+        fire(key('keydown', { key: 'Enter' }), inside);
+        fire(key('keyup', { key: 'Enter' }), inside);
+      },
     ],
   ])('does not press on %s', (_, happen) => {
     const onPress = jest.fn();
@@ -78,6 +81,8 @@ describe('PressableArea in a browser', () => {
     fire(key('keydown', { key: 'Enter' }));
     fire(key('keyup', { key: 'Enter' }));
     expect(onPress).not.toHaveBeenCalled();
+    fire(click());
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the space bar from scrolling the page', () => {
@@ -119,7 +124,6 @@ describe('PressableArea in a browser', () => {
     fire(click());
     expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
-    jest.useRealTimers();
   });
 
   it('leaves no long-press timer behind when it goes away mid-hold', () => {
@@ -129,7 +133,6 @@ describe('PressableArea in a browser', () => {
     fire(pointer('pointerdown'));
     act(() => dom.root.render(null));
     expect(jest.getTimerCount()).toBe(0);
-    jest.useRealTimers();
   });
 
   it('draws nothing again for a tap: the pressed look is the style sheet’s', () => {

@@ -1,23 +1,18 @@
 import { type KeyboardEvent, type MouseEvent, useEffect, useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
-  type PressableProps,
-  type PressableStateCallbackType,
   type StyleProp,
   StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
 
-// react-native-web also tells a pressable's style whether it holds focus.
-export type PressState = PressableStateCallbackType & { focused?: boolean };
+import type { PressableAreaProps, PressState } from './pressableAreaProps';
 
-type Props = Omit<PressableProps, 'style'> & {
-  style?: StyleProp<ViewStyle> | ((state: PressState) => StyleProp<ViewStyle>);
-  // For an area with nothing of its own to fade (a card's surface under its content).
-  pressedStyle?: StyleProp<ViewStyle> | null;
-  href?: string;
-};
+export type { PressState } from './pressableAreaProps';
+
+// A link's address, which the navigation library's buttons pass on to the element.
+type Props = PressableAreaProps & { href?: string };
 
 const LONG_PRESS_MS = 500;
 const isPressKey = (key: string) => key === 'Enter' || key === ' ';

@@ -9,15 +9,8 @@ import { eachTestDomRoot } from '@/test/domRoot';
 
 import { PlatformPressable } from './PlatformPressable';
 
-// In the web build, React Native's views and style sheet are react-native-web's.
-jest.mock('react-native', () => {
-  const actual = jest.requireActual('react-native');
-  const web = jest.requireActual('react-native-web');
-  const fromWeb = new Set(['View', 'Text', 'StyleSheet']);
-  return new Proxy(actual, {
-    get: (target, name) => (fromWeb.has(name) ? web[name] : target[name]),
-  });
-});
+// The app's web PressableArea draws it, with react-native-web for React Native.
+jest.mock('react-native', () => jest.requireActual('@/test/reactNativeWeb').reactNativeWeb());
 
 const dom = eachTestDomRoot();
 afterEach(() => {
