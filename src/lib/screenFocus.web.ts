@@ -32,18 +32,29 @@ function focusElement(element: HTMLElement) {
   element.focus({ preventScroll: true });
 }
 
-let pending = 0;
+let pendingFrame = 0;
+let pendingTask: ReturnType<typeof setTimeout> | undefined;
+
+// Runs once the next frame has been drawn: a task queued from the frame's own callback runs
+// after its paint. Moving the focus draws nothing the shopper waits for, so the new screen
+// is not held back by it.
+function afterNextPaint(run: () => void) {
+  cancelAnimationFrame(pendingFrame);
+  clearTimeout(pendingTask);
+  pendingFrame = requestAnimationFrame(() => {
+    pendingTask = setTimeout(run, 0);
+  });
+}
 
 // Waits until the screen's transition is over (the one title left, or none for a screen
 // without a header), then focuses that title unless the focus is still somewhere in sight.
 export function focusShownScreen({ hasTitle = true }: { hasTitle?: boolean } = {}): void {
-  cancelAnimationFrame(pending);
   let frames = 0;
   const attempt = () => {
     const titles = shownTitles();
     const isSettled = titles.length === (hasTitle ? 1 : 0);
     if (!isSettled && frames++ < MAX_FRAMES) {
-      pending = requestAnimationFrame(attempt);
+      afterNextPaint(attempt);
       return;
     }
     if (isReachable(document.activeElement)) return;
@@ -53,5 +64,5 @@ export function focusShownScreen({ hasTitle = true }: { hasTitle?: boolean } = {
       firstShown('button, [role="button"], a[href], input, textarea');
     if (target) focusElement(target);
   };
-  pending = requestAnimationFrame(attempt);
+  afterNextPaint(attempt);
 }

@@ -134,4 +134,43 @@ describe('the browser stack', () => {
     expect(heading('Basket')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Store, back' })).toBeTruthy();
   });
+
+  // The header measures its title only for a back label, whose room depends on it: each
+  // measure draws the whole header again after the push.
+  it.each([
+    ['the arrow alone', false, {}],
+    ['a back label', true, { headerBackButtonDisplayMode: 'default' }],
+    ['a left button of its own', true, { headerLeft: () => <Text>Left</Text> }],
+  ] as const)('with %s, measures the title: %s', (_case, isMeasured, extra) => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Shop" options={{ title: 'Shop' }}>
+            {() => <Open to="Cart" />}
+          </Stack.Screen>
+          <Stack.Screen name="Cart" component={UnderHeader} options={{ ...extra, title: 'Cart' }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Open Cart' }));
+    expect(typeof screen.getByRole('heading', { name: 'Cart' }).props.onLayout === 'function').toBe(
+      isMeasured,
+    );
+  });
+
+  it.each([
+    ['a title of text', { headerTitle: 'Basket' }, 'Basket'],
+    ['a title drawn by the screen', { headerTitle: () => <Text>Drawn basket</Text> }, null],
+  ] as const)('shows %s', (_case, extra, headingName) => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Shop" component={UnderHeader} options={{ ...extra, title: 'Shop' }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    if (headingName) expect(heading(headingName)).toBeTruthy();
+    else expect(screen.getByText('Drawn basket')).toBeTruthy();
+    expect(heading('Shop')).toBeNull();
+  });
 });

@@ -6,6 +6,7 @@ import {
   HeaderBackContext,
   HeaderHeightContext,
   HeaderShownContext,
+  HeaderTitle,
   SafeAreaProviderCompat,
 } from '@react-navigation/elements';
 import {
@@ -161,11 +162,23 @@ const SceneHeader = memo(function SceneHeader({
         )
       : undefined);
 
+  // The header measures its title after each push and draws itself again with the size, for
+  // a back button that shows its label beside the arrow. A browser's shows the arrow alone.
+  const isTitleSizeUnused =
+    headerLeft === undefined && (options.headerBackButtonDisplayMode ?? 'minimal') === 'minimal';
+  const headerTitle =
+    options.headerTitle === undefined || typeof options.headerTitle === 'string'
+      ? isTitleSizeUnused
+        ? titleUnmeasured
+        : undefined
+      : options.headerTitle;
+
   return (
     <NavigationProvider route={route} navigation={navigation}>
       <Header
         {...options}
         title={getHeaderTitle(options, route.name)}
+        headerTitle={headerTitle}
         back={back}
         headerLeft={backButton}
         headerStatusBarHeight={headerStatusBarHeight}
@@ -173,6 +186,13 @@ const SceneHeader = memo(function SceneHeader({
     </NavigationProvider>
   );
 }, isSameHeader);
+
+function titleUnmeasured({
+  onLayout: _unused,
+  ...props
+}: React.ComponentProps<typeof HeaderTitle>) {
+  return <HeaderTitle {...props} />;
+}
 
 // Options come afresh from the navigator on each change of its state; what counts is what
 // they hold.
