@@ -74,9 +74,7 @@ export const BasketItemCard = memo(function BasketItemCard({ item, onPress, quan
             </View>
           )}
         </View>
-        <View style={styles.passThrough}>
-          <LoadingPicture source={item.image} label={item.name} />
-        </View>
+        <LoadingPicture source={item.image} label={item.name} />
       </View>
     </View>
   );
@@ -103,7 +101,7 @@ const pictureKey = (source: ImageSourcePropType) =>
   typeof source === 'object' && source !== null && 'uri' in source ? source.uri : source;
 
 // A spinner stands in the picture's place until it has loaded (or failed to), the first
-// time the picture is shown.
+// time the picture is shown. Taps on it go through to the card below.
 function LoadingPicture({ source, label }: { source: ImageSourcePropType; label: string }) {
   const [isLoading, setIsLoading] = useState(() => !loadedPictures.has(pictureKey(source)));
   const handleLoad = () => {
@@ -111,7 +109,7 @@ function LoadingPicture({ source, label }: { source: ImageSourcePropType; label:
     setIsLoading(false);
   };
   return (
-    <View style={styles.picture}>
+    <View style={[styles.picture, styles.passThrough]}>
       <Image
         source={source}
         accessibilityRole="image"
