@@ -160,8 +160,12 @@ describe('the browser stack', () => {
 
   it.each([
     ['a title of text', { headerTitle: 'Basket' }, 'Basket'],
-    ['a title drawn by the screen', { headerTitle: () => <Text>Drawn basket</Text> }, null],
-  ] as const)('shows %s', (_case, extra, headingName) => {
+    [
+      'a title drawn by the screen',
+      { headerTitle: () => <Text>Drawn basket</Text> },
+      'Drawn basket',
+    ],
+  ] as const)('shows %s', (_case, extra, shown) => {
     render(
       <NavigationContainer>
         <Stack.Navigator>
@@ -169,8 +173,7 @@ describe('the browser stack', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    if (headingName) expect(heading(headingName)).toBeTruthy();
-    else expect(screen.getByText('Drawn basket')).toBeTruthy();
-    expect(heading('Shop')).toBeNull();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Shop')).toBeNull();
   });
 });

@@ -167,11 +167,11 @@ const SceneHeader = memo(function SceneHeader({
   const isTitleSizeUnused =
     headerLeft === undefined && (options.headerBackButtonDisplayMode ?? 'minimal') === 'minimal';
   const headerTitle =
-    options.headerTitle === undefined || typeof options.headerTitle === 'string'
-      ? isTitleSizeUnused
+    typeof options.headerTitle === 'function'
+      ? options.headerTitle
+      : isTitleSizeUnused
         ? titleUnmeasured
-        : undefined
-      : options.headerTitle;
+        : undefined;
 
   return (
     <NavigationProvider route={route} navigation={navigation}>

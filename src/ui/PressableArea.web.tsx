@@ -117,9 +117,11 @@ export function PressableArea({
         onFocus?.(event);
       }}
       onBlur={(event) => {
-        // A key that went down here and comes up elsewhere presses nothing.
-        if (event.target === event.currentTarget) keyDown.current = false;
-        if (needsState && event.target === event.currentTarget) setFocused(false);
+        if (event.target === event.currentTarget) {
+          // A key that went down here and comes up elsewhere presses nothing.
+          keyDown.current = false;
+          if (needsState) setFocused(false);
+        }
         onBlur?.(event);
       }}
       style={[
