@@ -27,6 +27,10 @@ const webReplacements = [
     ['@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'TabBarIcon.js'],
     'TabBarIcon.js',
   ],
+  [
+    ['@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'BottomTabView.js'],
+    'BottomTabView.js',
+  ],
 ].map(([library, ours]) => ({
   library: library.join(path.sep),
   ours: path.join(__dirname, 'src', 'web', ours),
