@@ -38,10 +38,11 @@ function TabNavigator({ children, screenOptions, initialRouteName }) {
 }
 const Tab = createNavigatorFactory(TabNavigator)();
 
-const mounted = [];
+// Each render of a tab's page, in order.
+const drawn = [];
 const page = (name) =>
   function Page() {
-    mounted.push(name);
+    drawn.push(name);
     return createElement(Text, null, `${name} page`);
   };
 
@@ -82,7 +83,7 @@ function renderTabs({ screenOptions, listeners, onCommit = () => {} } = {}) {
 const openTab = (name) => fireEvent.press(screen.getByRole('button', { name: new RegExp(name) }));
 
 beforeEach(() => {
-  mounted.length = 0;
+  drawn.length = 0;
   libraryView.mockClear();
 });
 
@@ -106,13 +107,13 @@ describe("the browser's tab view", () => {
     }
   });
 
-  it('draws a tab from its first showing on, and keeps it while another shows', () => {
+  it('draws a tab from its first showing on, once, and keeps it while another shows', () => {
     renderTabs();
-    expect(mounted).toEqual(['Home']);
+    expect(drawn).toEqual(['Home']);
     openTab('You');
     openTab('Home');
     openTab('You');
-    expect(mounted).toEqual(['Home', 'You']);
+    expect(drawn).toEqual(['Home', 'You']);
     expect(screen.getByText('Home page', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Bills page', { includeHiddenElements: true })).toBeNull();
   });
