@@ -7,7 +7,7 @@
  */
 
 // react-native-web's Image (0.21), which metro.config.js puts in place of the library's own
-// in the web build. It is the same component with four changes:
+// in the web build. It is the same component with five changes:
 // - it watches its own layout only when it has a use for it (resizeMode center or repeat, or
 //   a caller's onLayout). The library's watches every picture, so each screen shown or
 //   hidden had every picture on it measured, one forced layout each;
@@ -19,7 +19,11 @@
 //   the caller listens for its load, it is not fetched and decoded once more for nothing;
 // - a decorative picture (hidden from screen readers, with no name) has no hidden <img>: that
 //   element is there for the picture's name and the browser's picture menu, and without it
-//   each icon is one element fewer to create, style and lay out.
+//   each icon is one element fewer to create, style and lay out;
+// - such a picture, untinted and painting no box of its own (no background, border, padding,
+//   shadow or filter), is painted by its own element rather than by an element inside it
+//   that fills it: the same pixels, and another element fewer per icon. A tinted picture
+//   keeps its inner element and the mask on it, as drawn before.
 'use client';
 
 import * as React from 'react';
@@ -62,8 +66,12 @@ function extractNonStandardStyleProps(style, blurRadius) {
   if (filters.length > 0) {
     _filter = filters.join(' ');
   }
-  return [resizeMode, _filter, tintColor];
+  return [resizeMode, _filter, tintColor, flatStyle];
 }
+
+// Style keys that paint a box of the element's own, under or around the picture.
+const ownBoxKey = /^(background|border|padding|boxShadow|shadow|outline)/;
+const hasBoxOfItsOwn = (flatStyle) => Object.keys(flatStyle).some((key) => ownBoxKey.test(key));
 
 function resolveAssetDimensions(source) {
   if (typeof source === 'number') {
@@ -153,7 +161,10 @@ const Image = React.forwardRef((props, ref) => {
   const hiddenImageRef = React.useRef(null);
   const requestRef = React.useRef(null);
   const shouldDisplaySource = state === LOADED || (state === LOADING && defaultSource == null);
-  const [_resizeMode, filter, _tintColor] = extractNonStandardStyleProps(style, blurRadius);
+  const [_resizeMode, filter, _tintColor, flatStyle] = extractNonStandardStyleProps(
+    style,
+    blurRadius,
+  );
   const resizeMode = props.resizeMode || _resizeMode || 'cover';
   const tintColor = props.tintColor || _tintColor;
   const selectedSource = shouldDisplaySource ? source : defaultSource;
@@ -173,6 +184,14 @@ const Image = React.forwardRef((props, ref) => {
     !ariaLabel &&
     resizeMode !== 'center' &&
     resizeMode !== 'repeat';
+  // An untinted decorative picture with no box of its own to paint is painted by its element
+  // itself, as the inner element would be: one element fewer per icon.
+  const isSelfPainted =
+    isDecorative &&
+    !isTinted &&
+    filter == null &&
+    backgroundSize == null &&
+    !hasBoxOfItsOwn(flatStyle);
   const hiddenImage =
     displayImageUri && !isDecorative
       ? createElement('img', {
@@ -263,6 +282,28 @@ const Image = React.forwardRef((props, ref) => {
     return abortPendingRequest;
   }, [uri, requestRef, updateState]);
 
+  const pictureStyle = [
+    resizeModeStyles[resizeMode],
+    { backgroundImage, filter },
+    backgroundSize != null && { backgroundSize },
+    isTinted && [
+      styles.mask,
+      maskModeStyles[resizeMode],
+      { backgroundColor: tintColor, maskImage: pictureImage },
+      backgroundSize != null && { maskSize: backgroundSize },
+    ],
+  ];
+  const rootStyle = [
+    styles.root,
+    hasTextAncestor && styles.inline,
+    imageSizeStyle,
+    style,
+    styles.undo,
+    // TEMP: avoid deprecated shadow props regression
+    // until Image refactored to use createElement.
+    { boxShadow: null },
+  ];
+
   return (
     <View
       {...rest}
@@ -270,32 +311,12 @@ const Image = React.forwardRef((props, ref) => {
       onLayout={needsLayout ? handleLayout : undefined}
       pointerEvents={pointerEvents}
       ref={ref}
-      style={[
-        styles.root,
-        hasTextAncestor && styles.inline,
-        imageSizeStyle,
-        style,
-        styles.undo,
-        // TEMP: avoid deprecated shadow props regression
-        // until Image refactored to use createElement.
-        { boxShadow: null },
-      ]}
+      style={isSelfPainted ? [rootStyle, styles.picture, pictureStyle] : rootStyle}
+      suppressHydrationWarning={isSelfPainted || undefined}
     >
-      <View
-        style={[
-          styles.image,
-          resizeModeStyles[resizeMode],
-          { backgroundImage, filter },
-          backgroundSize != null && { backgroundSize },
-          isTinted && [
-            styles.mask,
-            maskModeStyles[resizeMode],
-            { backgroundColor: tintColor, maskImage: pictureImage },
-            backgroundSize != null && { maskSize: backgroundSize },
-          ],
-        ]}
-        suppressHydrationWarning
-      />
+      {isSelfPainted ? null : (
+        <View style={[styles.image, pictureStyle]} suppressHydrationWarning />
+      )}
       {hiddenImage}
     </View>
   );
@@ -346,6 +367,12 @@ const styles = StyleSheet.create({
     height: '100%',
     width: '100%',
     zIndex: -1,
+  },
+  // The same picture, painted by the element itself.
+  picture: {
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+    backgroundSize: 'cover',
   },
   mask: {
     maskPosition: 'center',

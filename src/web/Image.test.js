@@ -146,10 +146,33 @@ describe('the web Image', () => {
   ])('gives %s a hidden <img> only when it is read or measured', async (_, props, hasImg) => {
     const { host } = await draw(createElement(Image, { source: picture, ...props }));
     expect(host.querySelector('img') !== null).toBe(hasImg);
-    // Otherwise drawn as the library does.
-    const library = await draw(createElement(LibraryImage, { source: picture, ...props }));
-    const withoutImg = (markup) => markup.replace(/<img[^>]*>/, '');
-    expect(withoutImg(host.innerHTML)).toBe(withoutImg(library.markup));
+    // Otherwise drawn as the library does, but for a decorative picture painting itself.
+    if (hasImg) {
+      const library = await draw(createElement(LibraryImage, { source: picture, ...props }));
+      const withoutImg = (markup) => markup.replace(/<img[^>]*>/, '');
+      expect(withoutImg(host.innerHTML)).toBe(withoutImg(library.markup));
+    }
+  });
+
+  const icon = { width: 20, height: 20 };
+  it.each([
+    ['a plain icon', { style: icon }, true],
+    ['a tinted icon', { style: { ...icon, tintColor: '#f07838' } }, false],
+    ['an icon with margins', { style: { ...icon, margin: 10 } }, true],
+    ['an icon on a background of its own', { style: { ...icon, backgroundColor: '#eee' } }, false],
+    ['an icon with a border', { style: { ...icon, borderWidth: 1 } }, false],
+    ['an icon with padding', { style: { ...icon, paddingHorizontal: 4 } }, false],
+    ['a blurred icon', { style: icon, blurRadius: 2 }, false],
+    ['an icon with a shadow', { style: { ...icon, shadowOffset: { width: 1, height: 1 } } }, false],
+  ])('paints %s with its own element only when it paints no box', async (_, props, isSelf) => {
+    const { host } = await draw(
+      createElement(Image, { source: picture, 'aria-hidden': true, ...props }),
+    );
+    const element = host.firstElementChild;
+    expect(element.childElementCount).toBe(isSelf ? 0 : 1);
+    const painted = isSelf ? element : element.firstElementChild;
+    const { backgroundImage, maskImage } = painted.style;
+    expect(`${backgroundImage} ${maskImage}`).toContain(picture.uri);
   });
 
   it('draws inside text as the library does', async () => {
