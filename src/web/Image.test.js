@@ -135,24 +135,19 @@ describe('the web Image', () => {
   });
 
   it.each([
-    ['a decorative picture', { 'aria-hidden': true }, false],
-    ['a hidden picture with a name', { 'aria-hidden': true, accessibilityLabel: 'Deal' }, true],
-    [
-      'a decorative picture sized from its layout',
-      { 'aria-hidden': true, resizeMode: 'center' },
-      true,
-    ],
-    ['a picture readers see', {}, true],
-  ])('gives %s a hidden <img> only when it is read or measured', async (_, props, hasImg) => {
-    const { host } = await draw(createElement(Image, { source: picture, ...props }));
-    expect(host.querySelector('img') !== null).toBe(hasImg);
-    // Otherwise drawn as the library does, but for a decorative picture painting itself.
-    if (hasImg) {
+    ['a hidden picture with a name', { 'aria-hidden': true, accessibilityLabel: 'Deal' }],
+    ['a decorative picture sized from its layout', { 'aria-hidden': true, resizeMode: 'center' }],
+    ['a picture readers see', {}],
+  ])(
+    'gives %s, read or measured, its hidden <img>, drawn as the library does',
+    async (_, props) => {
+      const { host } = await draw(createElement(Image, { source: picture, ...props }));
+      expect(host.querySelector('img')).not.toBeNull();
       const library = await draw(createElement(LibraryImage, { source: picture, ...props }));
       const withoutImg = (markup) => markup.replace(/<img[^>]*>/, '');
       expect(withoutImg(host.innerHTML)).toBe(withoutImg(library.markup));
-    }
-  });
+    },
+  );
 
   const icon = { width: 20, height: 20 };
   it.each([
@@ -168,6 +163,8 @@ describe('the web Image', () => {
     const { host } = await draw(
       createElement(Image, { source: picture, 'aria-hidden': true, ...props }),
     );
+    // Neither has a hidden <img>: nothing reads it or measures it.
+    expect(host.querySelector('img')).toBeNull();
     const element = host.firstElementChild;
     expect(element.childElementCount).toBe(isSelf ? 0 : 1);
     const painted = isSelf ? element : element.firstElementChild;
