@@ -1,15 +1,17 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import manifest from '@/manifest.json';
 import { preloadScreens } from '@/navigation/lazyScreen';
 import { linking, prepareLinking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
-import { RootNavigator, tabIcons } from '@/navigation/RootNavigator';
+import { RootNavigator, tabIcons, tabLabelStyle } from '@/navigation/RootNavigator';
 import { feedPictures } from '@/screens/home/HomeFeed';
 import { headerIcons } from '@/ui/HeaderIconButton';
 import { colors } from '@/ui/theme';
 
 import { prefetchPictures } from './prefetchPictures';
+import { warmFonts } from './warmFonts';
 import { WideFrame } from './WideFrame';
 
 // The navigation shell, in a chunk of its own that the app loads while the splash shows.
@@ -17,6 +19,16 @@ const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: colors.accent, background: colors.screenBackground },
 };
+
+// The looks the app's texts come in: the system font at each size the screens use, plain and
+// bold, and the navigation's font in the tab labels and in the library's header titles. A
+// look missing here only has its font found on its first showing.
+const textSizes = [10, 12, 13, 14, 15, 16, 18, 20];
+const textLooks: TextStyle[] = [
+  ...textSizes.flatMap((fontSize): TextStyle[] => [{ fontSize }, { fontSize, fontWeight: 'bold' }]),
+  { ...navigationTheme.fonts.medium, ...StyleSheet.flatten(tabLabelStyle) },
+  { ...navigationTheme.fonts.medium, fontSize: 18 },
+];
 
 const documentTitle = {
   formatter: (options?: { title?: string }) =>
@@ -41,9 +53,11 @@ export function Shell() {
 }
 
 // Fetches the code of every other screen and, in a browser, the pictures the first screens
-// show, so the switch draws the feed with its pictures and no screen waits for its code.
-// Nothing is created: the shell itself is first rendered at the switch.
+// show and the fonts of every text, so the switch draws the feed with its pictures and no
+// screen waits for its code. Nothing is created: the shell itself is first rendered at the
+// switch.
 export function preloadShell(): Promise<unknown> {
+  warmFonts(textLooks);
   prefetchPictures(feedPictures);
   prefetchPictures([...Object.values(tabIcons), headerIcons.cart], { tinted: true });
   prepareLinking();

@@ -49,6 +49,8 @@ const styles = StyleSheet.create({
   icon: { width: sizes.tabIcon, height: sizes.tabIcon },
 });
 
+export const tabLabelStyle = styles.label;
+
 // On phones the bar draws each icon twice, once in each tint, and shows the one that fits: a
 // switch hands every icon the same tint again, so memo keeps it from drawing anything afresh.
 // In a browser it draws only the one that shows (src/web/TabBarIcon.js). The tab's label
@@ -66,7 +68,7 @@ function makeTabOptions(tab: TabName, isBarHidden: boolean): BottomTabNavigation
     lazy: true,
     tabBarActiveTintColor: colors.accent,
     tabBarInactiveTintColor: colors.tabInactive,
-    tabBarLabelStyle: styles.label,
+    tabBarLabelStyle: tabLabelStyle,
     // A wide or landscape browser window would otherwise put labels beside the icons.
     tabBarLabelPosition: Platform.OS === 'web' ? 'below-icon' : undefined,
     tabBarStyle: isBarHidden ? barLooks.hidden : barLooks.shown,
