@@ -133,6 +133,47 @@ describe('the start in a browser', () => {
     await context.close();
   });
 
+  it('lays out a hidden sample of each text look while the splash shows, and leaves none in the page', async () => {
+    const { context, page, messages } = await openPage();
+    // Every element added straight to the page's body, with when it came and how it looked.
+    await page.addInitScript(() => {
+      window.__added = [];
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          if (change.target !== document.body) continue;
+          for (const node of change.addedNodes) {
+            if (node.nodeType !== Node.ELEMENT_NODE || node.id === 'page-splash') continue;
+            window.__added.push({
+              at: performance.now(),
+              isHidden: node.style.visibility === 'hidden' && node.ariaHidden === 'true',
+              font: [node.style.fontWeight, node.style.fontSize, node.style.fontFamily].join(' '),
+            });
+          }
+        }
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.goto(appUrl('/'));
+    await page.getByRole('heading', { name: 'Trovana', exact: true }).waitFor({ timeout: 15_000 });
+    const { added, created, left } = await page.evaluate(() => ({
+      added: window.__added,
+      created: performance.getEntriesByName('app-created')[0].startTime,
+      left: [...document.body.children].filter((element) => element.ariaHidden === 'true').length,
+    }));
+    const samples = added.filter(({ isHidden }) => isHidden);
+    assert.ok(samples.length >= 10, `laid out ${samples.length} looks`);
+    assert.ok(
+      samples.every(({ at }) => at < created + 3000),
+      'a look was laid out after the switch',
+    );
+    // Each in a look of its own: plain and bold, in sizes and in the navigation's font too.
+    assert.equal(new Set(samples.map(({ font }) => font)).size, samples.length);
+    assert.ok(samples.some(({ font }) => /\bbold\b/.test(font)));
+    assert.ok(samples.some(({ font }) => /system-ui/.test(font)));
+    assert.equal(left, 0);
+    assert.deepEqual(messages, []);
+    await context.close();
+  });
+
   it('draws the tinted icons of the tab bar and the header at the switch without fetching them again', async () => {
     // On a first visit the offline worker takes the page over during the splash and then
     // answers every later fetch itself, the masks' too; this is the page on its own.

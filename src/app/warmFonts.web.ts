@@ -33,7 +33,7 @@ export function warmFonts(looks: readonly TextStyle[]): void {
   const layOutNext = () => {
     const look = looks[next];
     next += 1;
-    if (look === undefined) return;
+    if (look === undefined || !document.body) return;
     const { fontFamily = 'System', fontSize, fontStyle, fontWeight } = look;
     const sample = document.createElement('div');
     sample.setAttribute('aria-hidden', 'true');
