@@ -53,9 +53,9 @@ export function Shell() {
 }
 
 // Fetches the code of every other screen and, in a browser, the pictures the first screens
-// show and the fonts of every text, so the switch draws the feed with its pictures and no
-// screen waits for its code. Nothing is created: the shell itself is first rendered at the
-// switch.
+// show, and has the browser find the fonts of the app's texts, so the switch draws the feed
+// with its pictures and no screen waits for its code or its fonts. Nothing is created: the
+// shell itself is first rendered at the switch.
 export function preloadShell(): Promise<unknown> {
   warmFonts(textLooks);
   prefetchPictures(feedPictures);

@@ -10,7 +10,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('lays out a hidden sample of each look, one a task, in the font its texts get, and leaves nothing behind', () => {
+it('lays out a hidden sample of each look, one per task, in the font its texts get, and leaves nothing behind', () => {
   jest.useFakeTimers();
   const laidOut: object[] = [];
   const measure = HTMLElement.prototype.getBoundingClientRect;
