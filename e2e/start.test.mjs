@@ -133,6 +133,38 @@ describe('the start in a browser', () => {
     await context.close();
   });
 
+  it("fetches the other tabs' pictures while the splash shows, so each tab shows them the first time", async () => {
+    const { context, page, messages } = await openPage();
+    await page.goto(appUrl('/'));
+    await page.getByRole('heading', { name: 'Trovana', exact: true }).waitFor({ timeout: 15_000 });
+    const fetchedPictures = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map(({ name }) => name)
+          .filter((name) => name.includes('/assets/')),
+      );
+    for (const [tab, title] of [
+      ['Bills', 'Pay Bills'],
+      ['Invite', 'Invite Friends & Win'],
+      ['History', 'Transactions History'],
+      ['You', 'My Account'],
+    ]) {
+      const before = await fetchedPictures();
+      await page.getByRole('tab', { name: tab, exact: true }).click();
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      await page.waitForTimeout(300);
+      // A picture fetched now was not fetched before. (The You menu draws four of the tab
+      // bar's and header's icons untinted: the browser fetches those again, in the other mode.)
+      const late = (await fetchedPictures())
+        .slice(before.length)
+        .filter((name) => !before.includes(name));
+      assert.deepEqual(late, [], `${tab} fetched pictures of its own`);
+    }
+    assert.deepEqual(messages, []);
+    await context.close();
+  });
+
   it('lays out a hidden sample of each text look while the splash shows, and leaves none in the page', async () => {
     const { context, page, messages } = await openPage();
     // Every element added straight to the page's body, with when it came and how it looked.

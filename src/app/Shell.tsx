@@ -1,11 +1,15 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { electricityBills, subscriptionBills } from '@/data/billRows';
+import { sampleCustomer } from '@/data/sampleCustomer';
 import manifest from '@/manifest.json';
 import { preloadScreens } from '@/navigation/lazyScreen';
 import { linking, prepareLinking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator, tabIcons, tabLabelStyle } from '@/navigation/RootNavigator';
+import { myAccountIcons } from '@/screens/account/myAccountIcons';
+import { historyPicture, invitePicture } from '@/screens/bills/tabPictures';
 import { feedPictures } from '@/screens/home/HomeFeed';
 import { headerIcons } from '@/ui/HeaderIconButton';
 import { colors } from '@/ui/theme';
@@ -30,6 +34,21 @@ const textLooks: TextStyle[] = [
   { ...navigationTheme.fonts.medium, fontSize: 18 },
 ];
 
+// The tab bar's and the headers' icons, drawn tinted at the switch.
+const tintedPictures = [...Object.values(tabIcons), headerIcons.cart, headerIcons.check];
+
+// The pictures of the other tabs' first screens, so that each one shows with its pictures the
+// first time its tab is pressed. Those drawn tinted elsewhere too are fetched for the tint
+// alone: the browser's memory cache keeps an address in one fetch mode only, and the tinted
+// icons show first.
+const tabRootPictures = [
+  ...[...electricityBills, ...subscriptionBills].map(({ logo }) => logo),
+  invitePicture,
+  historyPicture,
+  sampleCustomer.avatar,
+  ...Object.values(myAccountIcons),
+].filter((picture) => !tintedPictures.includes(picture));
+
 const documentTitle = {
   formatter: (options?: { title?: string }) =>
     options?.title && options.title !== manifest.displayName
@@ -52,14 +71,15 @@ export function Shell() {
   );
 }
 
-// Fetches the code of every other screen and, in a browser, the pictures the first screens
-// show, and has the browser find the fonts of the app's texts, so the switch draws the feed
-// with its pictures and no screen waits for its code or its fonts. Nothing is created: the
-// shell itself is first rendered at the switch.
+// Fetches the code of every other screen and, in a browser, the pictures the tabs' first
+// screens show (with the History header's check button), and has the browser find the fonts
+// of the app's texts: the switch draws the feed with its pictures, each tab shows with its
+// pictures the first time, and no screen waits for its code or its fonts. Nothing is created:
+// the shell itself is first rendered at the switch.
 export function preloadShell(): Promise<unknown> {
   warmFonts(textLooks);
-  prefetchPictures(feedPictures);
-  prefetchPictures([...Object.values(tabIcons), headerIcons.cart], { tinted: true });
+  prefetchPictures([...feedPictures, ...tabRootPictures]);
+  prefetchPictures(tintedPictures, { tinted: true });
   prepareLinking();
   return preloadScreens();
 }

@@ -10,29 +10,11 @@ import { SectionHeading } from '@/ui/SectionHeading';
 import { sizes } from '@/ui/theme';
 import { WhitePanel } from '@/ui/WhitePanel';
 
+import { myAccountIcons as icons } from './myAccountIcons';
+
 type Props = SharedScreenProps<'You'>;
 
 type Row = { label: string; icon: ImageSourcePropType; onPress?: () => void };
-
-const icons = {
-  you: require('../../../assets/icons/you.png'),
-  login: require('../../../assets/icons/login.png'),
-  layers: require('../../../assets/icons/layers.png'),
-  shoppingBag: require('../../../assets/icons/shopping_bag.png'),
-  shoppingCart: require('../../../assets/icons/shopping_cart.png'),
-  creditCard: require('../../../assets/icons/credit_card.png'),
-  heartOutline: require('../../../assets/icons/heart_outline.png'),
-  check: require('../../../assets/icons/check.png'),
-  history: require('../../../assets/icons/history.png'),
-  people: require('../../../assets/icons/people.png'),
-  activity: require('../../../assets/icons/activity.png'),
-  funnel: require('../../../assets/icons/funnel.png'),
-  email: require('../../../assets/icons/email.png'),
-  contactUs: require('../../../assets/icons/contact_us.png'),
-  question: require('../../../assets/icons/question.png'),
-  file: require('../../../assets/icons/file.png'),
-  bulb: require('../../../assets/icons/bulb.png'),
-} as const;
 
 const PREFERENCES_HEIGHT = 50;
 const SCREENS_HEIGHT = 1000;

@@ -10,6 +10,7 @@ import { colors } from '@/ui/theme';
 
 import { OrderStatusDialog } from './OrderStatusDialog';
 import { StatusCheckOverlay } from './StatusCheckOverlay';
+import { historyPicture } from './tabPictures';
 
 export const ORDER_STATUS_CHECK_MS = 3000;
 
@@ -80,7 +81,7 @@ export function HistoryScreen() {
       preset="scroll"
       background="screenBackground"
       contentStyle={styles.content}
-      picture={require('../../../assets/icons/history_list.png')}
+      picture={historyPicture}
       pictureStyle={styles.picture}
     >
       <Text style={styles.message}>You have not made any transactions yet</Text>

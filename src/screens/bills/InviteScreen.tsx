@@ -9,6 +9,8 @@ import { PressableArea } from '@/ui/PressableArea';
 import { Screen } from '@/ui/Screen';
 import { colors } from '@/ui/theme';
 
+import { invitePicture } from './tabPictures';
+
 type Props = SharedScreenProps<'PayBills'>;
 
 const COLUMN_WIDTH = 300;
@@ -46,7 +48,7 @@ export function InviteScreen({ navigation }: Props) {
       preset="scroll"
       background="screenBackground"
       contentStyle={styles.content}
-      picture={require('../../../assets/icons/infinity_hook.png')}
+      picture={invitePicture}
       pictureStyle={styles.picture}
     >
       <View style={styles.offer}>
