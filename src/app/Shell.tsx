@@ -1,15 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { electricityBills, subscriptionBills } from '@/data/billRows';
-import { sampleCustomer } from '@/data/sampleCustomer';
 import manifest from '@/manifest.json';
 import { preloadScreens } from '@/navigation/lazyScreen';
 import { linking, prepareLinking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator, tabIcons, tabLabelStyle } from '@/navigation/RootNavigator';
-import { myAccountIcons } from '@/screens/account/myAccountIcons';
-import { historyPicture, invitePicture } from '@/screens/bills/tabPictures';
 import { feedPictures } from '@/screens/home/HomeFeed';
 import { headerIcons } from '@/ui/HeaderIconButton';
 import { colors } from '@/ui/theme';
@@ -36,18 +32,6 @@ const textLooks: TextStyle[] = [
 
 // The tab bar's and the headers' icons, drawn tinted at the switch.
 const tintedPictures = [...Object.values(tabIcons), headerIcons.cart, headerIcons.check];
-
-// The pictures of the other tabs' first screens, so that each one shows with its pictures the
-// first time its tab is pressed. Those drawn tinted elsewhere too are fetched for the tint
-// alone: the browser's memory cache keeps an address in one fetch mode only, and the tinted
-// icons show first.
-const tabRootPictures = [
-  ...[...electricityBills, ...subscriptionBills].map(({ logo }) => logo),
-  invitePicture,
-  historyPicture,
-  sampleCustomer.avatar,
-  ...Object.values(myAccountIcons),
-].filter((picture) => !tintedPictures.includes(picture));
 
 const documentTitle = {
   formatter: (options?: { title?: string }) =>
@@ -78,8 +62,17 @@ export function Shell() {
 // the shell itself is first rendered at the switch.
 export function preloadShell(): Promise<unknown> {
   warmFonts(textLooks);
-  prefetchPictures([...feedPictures, ...tabRootPictures]);
+  prefetchPictures(feedPictures);
   prefetchPictures(tintedPictures, { tinted: true });
   prepareLinking();
-  return preloadScreens();
+  const screens = preloadScreens();
+  // The other tabs' first pictures come with their screens' code. Those drawn tinted elsewhere
+  // too are fetched for the tint alone: the browser's memory cache keeps an address in one
+  // fetch mode only, and the tinted icons show first.
+  import('@/navigation/laterScreens').then(
+    ({ tabRootPictures }) =>
+      prefetchPictures(tabRootPictures.filter((picture) => !tintedPictures.includes(picture))),
+    () => {},
+  );
+  return screens;
 }
