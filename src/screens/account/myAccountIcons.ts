@@ -1,5 +1,5 @@
-// The My Account menu's icons, in a module of their own so that the shell can fetch them
-// while the splash shows without loading the screen's code.
+// The My Account menu's icons, which the shell also fetches while the splash shows (see
+// src/screens/tabRootPictures.ts).
 export const myAccountIcons = {
   you: require('../../../assets/icons/you.png'),
   login: require('../../../assets/icons/login.png'),
