@@ -30,7 +30,7 @@ const textLooks: TextStyle[] = [
   { ...navigationTheme.fonts.medium, fontSize: 18 },
 ];
 
-// The tab bar's and the headers' icons, drawn tinted at the switch.
+// The tinted icons of the tab bar and of the headers' buttons (the Home cart, the History check).
 const tintedPictures = [...Object.values(tabIcons), headerIcons.cart, headerIcons.check];
 
 const documentTitle = {
