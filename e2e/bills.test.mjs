@@ -7,7 +7,7 @@ describe('bills, referrals and transactions in a browser', () => {
   const session = phonePageSession();
 
   const page = () => session.page;
-  const title = (text) => page().getByText(text, { exact: true }).last();
+  const title = (text) => page().getByText(text, { exact: true }).filter({ visible: true }).last();
   const tabBar = () => page().getByRole('tablist');
   const dialog = () => page().getByRole('dialog', { name: 'Check your order status' });
   const reference = () => dialog().getByLabel('Your order reference');
@@ -95,7 +95,7 @@ describe('bills, referrals and transactions in a browser', () => {
     assert.match(new URL(page().url()).pathname, /^\/invite\//);
     await accessible('the Terms & Conditions viewer');
 
-    await page().getByLabel(/back$/i).first().click();
+    await page().getByLabel(/back$/i).filter({ visible: true }).first().click();
     await title('Invite Friends & Win').waitFor();
     await tabBar().waitFor();
     assert.equal(new URL(page().url()).pathname, '/invite');

@@ -209,7 +209,7 @@ describe('the Home feed in a browser', () => {
     );
 
     await page.getByRole('tab', { name: 'Bills', exact: true }).click();
-    await page.getByText('Pay Bills', { exact: true }).last().waitFor();
+    await page.getByText('Pay Bills', { exact: true }).filter({ visible: true }).last().waitFor();
     await page.getByRole('tab', { name: 'Home', exact: true }).click();
     await page.getByRole('button', { name: 'Open cart' }).waitFor();
     await expectAccessible(page, 'the Home tab after another tab was shown');

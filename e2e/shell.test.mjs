@@ -16,7 +16,8 @@ describe('the app shell in a browser', () => {
 
   const tab = (name) => session.page.getByRole('tab', { name, exact: true });
   const tabBar = () => session.page.getByRole('tablist');
-  const title = (text) => session.page.getByText(text, { exact: true }).last();
+  const title = (text) =>
+    session.page.getByText(text, { exact: true }).filter({ visible: true }).last();
   const homeHeading = () => session.page.getByRole('heading', { name: 'Trovana', exact: true });
   // Each test starts the app afresh on the Home tab, whatever the one before left open.
   const openHome = async () => {
@@ -72,7 +73,7 @@ describe('the app shell in a browser', () => {
     await tabBar().waitFor({ state: 'hidden' });
     assert.equal(new URL(page.url()).pathname, '/cart');
 
-    await page.getByLabel(/back$/i).click();
+    await page.getByLabel(/back$/i).filter({ visible: true }).click();
     await tabBar().waitFor();
     assert.equal(new URL(page.url()).pathname, '/');
   });

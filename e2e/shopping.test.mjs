@@ -11,9 +11,9 @@ describe('shopping in a browser', () => {
   const page = () => session.page;
   const button = (name) => page().getByRole('button', { name, exact: true });
   const tabBar = () => page().getByRole('tablist');
-  const title = (text) => page().getByText(text, { exact: true }).last();
+  const title = (text) => page().getByText(text, { exact: true }).filter({ visible: true }).last();
   const step = (name) => page().getByRole('progressbar', { name });
-  const headerBack = () => page().getByLabel(/back$/i).last();
+  const headerBack = () => page().getByLabel(/back$/i).filter({ visible: true }).last();
 
   it('walks from the feed through the cart and the checkout and back to the feed', async () => {
     await page().goto(appUrl('/'));

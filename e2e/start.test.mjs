@@ -230,7 +230,9 @@ describe('the start in a browser', () => {
           .map(({ name, initiatorType }) => `${name.split('/').pop()} ${initiatorType}`),
       icons.source,
     );
-    assert.equal(fetches.length, 6, fetches.join(', '));
+    // (The You tab, drawn ahead, draws three of them untinted too, which the browser fetches
+    // again in the other mode: an image's fetch, not a mask's.)
+    assert.equal(new Set(fetches).size, 6, fetches.join(', '));
     assert.ok(
       fetches.every((fetch) => fetch.endsWith(' img')),
       fetches.join(', '),
@@ -239,6 +241,63 @@ describe('the start in a browser', () => {
       messages.filter((message) => !/^Service Worker registration blocked/.test(message)),
       [],
     );
+    await context.close();
+  });
+
+  it('draws the other tabs ahead once Home shows, out of reach, so that showing one adds nothing', async () => {
+    const { context, page, messages } = await openPage();
+    await page.goto(appUrl('/'));
+    await page.getByRole('heading', { name: 'Trovana', exact: true }).waitFor({ timeout: 15_000 });
+    const tabs = [
+      ['Bills', 'Pay Bills'],
+      ['Invite', 'Invite Friends & Win'],
+      ['History', 'Transactions History'],
+      ['You', 'My Account'],
+    ];
+    await page.waitForFunction(
+      (titles) =>
+        titles.every((title) =>
+          [...document.querySelectorAll('[role="heading"]')].some((h) => h.textContent === title),
+        ),
+      tabs.map(([, title]) => title),
+    );
+    // Drawn, but neither shown nor reachable by a screen reader or the keyboard.
+    for (const [, title] of tabs) {
+      assert.equal(await page.getByRole('heading', { name: title, exact: true }).count(), 0);
+    }
+    assert.equal(await page.getByRole('button', { name: 'Shopping Cart' }).count(), 0);
+
+    for (const [tab, title] of tabs) {
+      // The elements added to the page from the press to the first frame showing the tab.
+      await page.evaluate((wanted) => {
+        window.__added = new Promise((done) => {
+          let added = 0;
+          const count = (records) => {
+            for (const record of records) {
+              added += [...record.addedNodes].filter((node) => node.nodeType === 1).length;
+            }
+          };
+          const observer = new MutationObserver(count);
+          observer.observe(document.body, { subtree: true, childList: true });
+          const look = () => {
+            const isShown = [...document.querySelectorAll('[role="heading"]')].some(
+              (h) =>
+                h.textContent === wanted &&
+                h.checkVisibility({ visibilityProperty: true }) &&
+                !h.closest('[aria-hidden="true"], [inert]'),
+            );
+            if (!isShown) return requestAnimationFrame(look);
+            count(observer.takeRecords());
+            observer.disconnect();
+            done(added);
+          };
+          requestAnimationFrame(look);
+        });
+      }, title);
+      await page.getByRole('tab', { name: tab, exact: true }).click();
+      assert.equal(await page.evaluate(() => window.__added), 0, `showing ${tab} drew anew`);
+    }
+    assert.deepEqual(messages, []);
     await context.close();
   });
 

@@ -2,10 +2,17 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import { memo } from 'react';
+import {
+  CommonActions,
+  getFocusedRouteNameFromRoute,
+  type NavigationState,
+  type RouteProp,
+  useNavigation,
+} from '@react-navigation/native';
+import { memo, useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { whenIdle } from '@/lib/whenIdle';
 import { DecorativeImage } from '@/ui/DecorativeImage';
 import { colors, elevation, sizes } from '@/ui/theme';
 
@@ -99,7 +106,31 @@ function tabScreenOptions({ route }: { route: TabRoute }): BottomTabNavigationOp
   return isStackAboveRoot(route) ? tabOptions[route.name].hidden : tabOptions[route.name].shown;
 }
 
+type ContainerNavigation = {
+  getRootState: () => NavigationState | undefined;
+  dispatch: (action: ReturnType<typeof CommonActions.preload>) => void;
+};
+
+// In a browser the tabs not shown yet are drawn ahead once the first screen has shown and the
+// page is idle (the tab view draws them one at a time, in renders a press interrupts): the
+// first press on each then shows it at once.
+function useOtherTabsDrawnAhead() {
+  const navigation = useNavigation() as unknown as ContainerNavigation;
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return whenIdle(() => {
+      const state = navigation.getRootState();
+      if (!state) return;
+      const shown = state.routes[state.index]?.name;
+      for (const tab of tabOrder) {
+        if (tab !== shown) navigation.dispatch(CommonActions.preload(tab));
+      }
+    });
+  }, [navigation]);
+}
+
 export function RootNavigator() {
+  useOtherTabsDrawnAhead();
   return (
     <ScreenChangeGuard>
       <Tab.Navigator initialRouteName="Home" screenOptions={tabScreenOptions}>

@@ -29,6 +29,8 @@ import * as React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { whenIdle } from '../lib/whenIdle';
+
 const STATE_INACTIVE = 0;
 const STATE_ON_TOP = 2;
 
@@ -54,11 +56,22 @@ function StillBottomTabView(props) {
   } = props;
   const focusedRouteKey = state.routes[state.index].key;
 
-  // A tab is drawn from the first time it is shown (or preloaded) on.
+  // A tab is drawn from the first time it is shown on. Those asked for ahead
+  // (`navigation.preload`) are drawn one at a time when the page is idle, each in a render of
+  // its own that a press meanwhile interrupts.
   const [loaded, setLoaded] = React.useState([focusedRouteKey]);
   if (!loaded.includes(focusedRouteKey)) {
     setLoaded([...loaded, focusedRouteKey]);
   }
+  const nextAhead = state.preloadedRouteKeys.find((key) => !loaded.includes(key));
+  React.useEffect(() => {
+    if (nextAhead === undefined) return undefined;
+    return whenIdle(() =>
+      React.startTransition(() =>
+        setLoaded((keys) => (keys.includes(nextAhead) ? keys : [...keys, nextAhead])),
+      ),
+    );
+  }, [nextAhead]);
 
   const latestDescriptors = React.useRef(descriptors);
   React.useEffect(() => {
@@ -135,7 +148,7 @@ function StillBottomTabView(props) {
           const { lazy = true } = descriptor.options;
           const isFocused = state.index === index;
           const isPreloaded = state.preloadedRouteKeys.includes(route.key);
-          if (lazy && !loaded.includes(route.key) && !isFocused && !isPreloaded) {
+          if (lazy && !loaded.includes(route.key) && !isFocused) {
             return null;
           }
           return (

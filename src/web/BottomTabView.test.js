@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import {
+  CommonActions,
+  createNavigationContainerRef,
   createNavigatorFactory,
   NavigationContainer,
   TabRouter,
@@ -46,6 +48,8 @@ const page = (name) =>
     return createElement(Text, null, `${name} page`);
   };
 
+const navigationRef = createNavigationContainerRef();
+
 function renderTabs({ screenOptions, listeners, onCommit = () => {} } = {}) {
   render(
     createElement(
@@ -61,7 +65,7 @@ function renderTabs({ screenOptions, listeners, onCommit = () => {} } = {}) {
         { id: 'tabs', onRender: onCommit },
         createElement(
           NavigationContainer,
-          null,
+          { ref: navigationRef },
           createElement(
             Tab.Navigator,
             { screenOptions: { headerShown: false, ...screenOptions } },
@@ -136,5 +140,30 @@ describe("the browser's tab view", () => {
     expect(libraryView).toHaveBeenCalled();
     openTab('Bills');
     expect(screen.getByText('Bills page')).toBeTruthy();
+  });
+
+  it('draws the tabs asked for ahead one at a time once the page is idle, and keeps them', () => {
+    jest.useFakeTimers();
+    try {
+      renderTabs();
+      act(() => {
+        navigationRef.dispatch(CommonActions.preload('Bills'));
+        navigationRef.dispatch(CommonActions.preload('You'));
+      });
+      // Asking draws nothing: each tab is drawn in a render of its own, after a frame.
+      expect(drawn).toEqual(['Home']);
+      act(() => jest.advanceTimersByTime(20));
+      expect(drawn).toEqual(['Home', 'Bills']);
+      act(() => jest.advanceTimersByTime(20));
+      expect(drawn).toEqual(['Home', 'Bills', 'You']);
+      expect(screen.queryByText('Bills page')).toBeNull();
+
+      openTab('Bills');
+      expect(screen.getByText('Bills page')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(500));
+      expect(drawn).toEqual(['Home', 'Bills', 'You']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
