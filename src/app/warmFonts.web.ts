@@ -23,8 +23,9 @@ const hidden: Partial<CSSStyleDeclaration> = {
 
 // A browser finds the font of a look (family, weight, size) the first time it lays out a
 // text in it, asking the system for each name of the family's stack that it lacks: 15 to 30
-// ms each on a slow phone, and the switch from the splash lays out four looks at once. A hidden sample of each look, laid out while the splash shows, does that work where
-// nobody waits for it. One look per task, so the splash's frames and the code still loading
+// ms each on a slow phone, and the switch from the splash lays out four looks at once. A
+// hidden sample of each look, laid out while the splash shows, does that work where nobody
+// waits for it. One look per task, so the splash's frames and the code still loading
 // keep their turn; each sample goes once laid out, and the fonts found stay known.
 export function warmFonts(looks: readonly TextStyle[]): void {
   if (typeof document === 'undefined') return;

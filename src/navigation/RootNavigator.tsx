@@ -12,7 +12,7 @@ import {
 import { memo, useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { whenIdle } from '@/lib/whenIdle';
+import { inBackgroundAfterFrame } from '@/lib/inBackgroundAfterFrame';
 import { DecorativeImage } from '@/ui/DecorativeImage';
 import { colors, elevation, sizes } from '@/ui/theme';
 
@@ -118,7 +118,7 @@ function useOtherTabsDrawnAhead() {
   const navigation = useNavigation() as unknown as ContainerNavigation;
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
-    return whenIdle(() => {
+    return inBackgroundAfterFrame(() => {
       const state = navigation.getRootState();
       if (!state) return;
       const shown = state.routes[state.index]?.name;

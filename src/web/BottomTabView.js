@@ -29,7 +29,7 @@ import * as React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { whenIdle } from '../lib/whenIdle';
+import { inBackgroundAfterFrame } from '../lib/inBackgroundAfterFrame';
 
 const STATE_INACTIVE = 0;
 const STATE_ON_TOP = 2;
@@ -66,7 +66,7 @@ function StillBottomTabView(props) {
   const nextAhead = state.preloadedRouteKeys.find((key) => !loaded.includes(key));
   React.useEffect(() => {
     if (nextAhead === undefined) return undefined;
-    return whenIdle(() =>
+    return inBackgroundAfterFrame(() =>
       React.startTransition(() =>
         setLoaded((keys) => (keys.includes(nextAhead) ? keys : [...keys, nextAhead])),
       ),

@@ -1,11 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import { whenIdle } from './whenIdle';
+import { inBackgroundAfterFrame } from './inBackgroundAfterFrame';
 
 type Posted = { task: () => void; priority: string; signal: AbortSignal };
 
-describe('whenIdle', () => {
+describe('inBackgroundAfterFrame', () => {
   let posted: Posted[];
   beforeEach(() => {
     jest.useFakeTimers();
@@ -30,7 +30,7 @@ describe('whenIdle', () => {
   ])('runs the task after the next frame, in %s', (_case, setUp) => {
     setUp();
     const task = jest.fn();
-    whenIdle(task);
+    inBackgroundAfterFrame(task);
     expect(task).not.toHaveBeenCalled();
     jest.advanceTimersByTime(20); // the frame, then the timer
     posted.forEach(({ task: run, priority }) => priority === 'background' && run());
@@ -43,7 +43,7 @@ describe('whenIdle', () => {
   ])('runs nothing once cancelled %s', (_case, elapsed) => {
     withScheduler();
     const task = jest.fn();
-    const cancel = whenIdle(task);
+    const cancel = inBackgroundAfterFrame(task);
     jest.advanceTimersByTime(elapsed);
     cancel();
     jest.advanceTimersByTime(100);

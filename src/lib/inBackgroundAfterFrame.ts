@@ -5,8 +5,9 @@ type Scheduler = {
 // Runs `task` once the next frame has been drawn, behind whatever else the page has to do
 // (a background task where the browser has them), for work ahead of the shopper's next step.
 // Returns a cancel. Idle callbacks would do too, but a headless or throttled browser can
-// hold them back for seconds on a page with nothing to do.
-export function whenIdle(task: () => void): () => void {
+// hold them back for seconds on a page with nothing to do. (The offline worker's registration
+// does wait for an idle callback: it may come seconds later.)
+export function inBackgroundAfterFrame(task: () => void): () => void {
   const scheduler = (globalThis as { scheduler?: Scheduler }).scheduler;
   const aborter = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
