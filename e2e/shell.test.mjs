@@ -78,6 +78,34 @@ describe('the app shell in a browser', () => {
     assert.equal(new URL(page.url()).pathname, '/');
   });
 
+  it('lets no tap through to a screen set aside, under a pushed screen or another tab', async () => {
+    const { page } = session;
+    await openHome();
+    // The points of a grid over the window where a tap would meet the Home screen.
+    const homeSpots = () =>
+      page.evaluate(() => {
+        const home = document
+          .querySelector('[aria-label="Open cart"]')
+          .closest('[aria-hidden="true"], [inert]');
+        const spots = [];
+        for (let x = 5; x < innerWidth; x += 40) {
+          for (let y = 5; y < innerHeight; y += 40) {
+            if (home?.contains(document.elementFromPoint(x, y))) spots.push([x, y]);
+          }
+        }
+        return { isSetAside: home !== null, spots };
+      });
+
+    await page.getByRole('button', { name: 'Open cart' }).click();
+    await title('Cart').waitFor();
+    assert.deepEqual(await homeSpots(), { isSetAside: true, spots: [] });
+    await page.getByLabel(/back$/i).filter({ visible: true }).click();
+
+    await tab('Bills').click();
+    await title('Pay Bills').waitFor();
+    assert.deepEqual(await homeSpots(), { isSetAside: true, spots: [] });
+  });
+
   it('shows the cart summary in an in-app alert dialog that OK closes', async () => {
     const { page } = session;
     await openHome();

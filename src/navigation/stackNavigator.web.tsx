@@ -86,7 +86,7 @@ function Scene({ descriptor, previous, parentBack, isFocused, buildHref }: Scene
   return (
     <View
       aria-hidden={!isFocused}
-      pointerEvents={isFocused ? 'box-none' : 'none'}
+      pointerEvents="box-none"
       style={[styles.scene, { backgroundColor: colors.background }, !isFocused && styles.setAside]}
     >
       {headerShown ? (
@@ -288,7 +288,9 @@ export const createStackNavigator = ((config?: object) =>
 const styles = StyleSheet.create({
   scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   // A screen with another pushed over it stays laid out, its scroll position kept, but the
-  // browser neither paints it nor lets it be reached.
-  setAside: { visibility: 'hidden', contentVisibility: 'hidden' } as object,
+  // browser skips it: it is neither painted nor reached by a tap or the Tab key. Its styles
+  // are kept too, so nothing inherited (visibility, pointer events) is changed on it: going
+  // back to it would style every element of it again.
+  setAside: { contentVisibility: 'hidden' } as object,
   content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
 });

@@ -195,7 +195,11 @@ const TabScene = React.memo(function TabScene({
       enabled={detachInactiveScreens}
       freezeOnBlur={freezeOnBlur}
       shouldFreeze={activityState === STATE_INACTIVE && !isPreloaded}
-      pointerEvents={isFocused ? 'box-none' : 'none'}
+      // The library turns a tab set aside to 'none'. Pointer events are inherited, so each
+      // switch then styled every element of the tab shown anew (the Home feed's 258). A tab
+      // set aside is skipped by the browser (`content-visibility: hidden`), taps included,
+      // and lies under the one shown.
+      pointerEvents="box-none"
     >
       <BottomTabBarHeightContext.Provider value={tabBarHeight}>
         <Screen
