@@ -137,12 +137,18 @@ describe('the start in a browser', () => {
     const { context, page, messages } = await openPage();
     await page.goto(appUrl('/'));
     await page.getByRole('heading', { name: 'Trovana', exact: true }).waitFor({ timeout: 15_000 });
-    const fetchedPictures = () =>
-      page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .map(({ name }) => name)
-          .filter((name) => name.includes('/assets/')),
+    // The feed below the window is drawn after its first frame, and fetches its own pictures:
+    // a press that comes first finds them fetched after it.
+    await page.getByText('PREMIUM SALES', { exact: true }).waitFor({ state: 'attached' });
+    await page.waitForTimeout(500);
+    const fetchedPictures = (since = 0) =>
+      page.evaluate(
+        (from) =>
+          performance
+            .getEntriesByType('resource')
+            .filter(({ name, startTime }) => name.includes('/assets/') && startTime >= from)
+            .map(({ name }) => name),
+        since,
       );
     for (const [tab, title] of [
       ['Bills', 'Pay Bills'],
@@ -151,14 +157,13 @@ describe('the start in a browser', () => {
       ['You', 'My Account'],
     ]) {
       const before = await fetchedPictures();
+      const pressedAt = await page.evaluate(() => performance.now());
       await page.getByRole('tab', { name: tab, exact: true }).click();
       await page.getByRole('heading', { name: title, exact: true }).waitFor();
       await page.waitForTimeout(300);
       // A picture fetched now was not fetched before. (The You menu draws four of the tab
       // bar's and header's icons untinted: the browser fetches those again, in the other mode.)
-      const late = (await fetchedPictures())
-        .slice(before.length)
-        .filter((name) => !before.includes(name));
+      const late = (await fetchedPictures(pressedAt)).filter((name) => !before.includes(name));
       assert.deepEqual(late, [], `${tab} fetched pictures of its own`);
     }
     assert.deepEqual(messages, []);

@@ -45,7 +45,9 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.tabBarBackground, borderTopWidth: 0 },
   hidden: { display: 'none' },
   overlaid: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  invisible: { visibility: 'hidden' } as object, // a browser style React Native's types lack
+  // Hidden in place: see barLooks. The browser skips its content (no paint, no tap, no
+  // focus) and keeps its styles; the bar's own box is clipped away, taps included.
+  setAside: { contentVisibility: 'hidden', clipPath: 'inset(50%)' } as object,
   // Its full line: the bar's fixed height would otherwise squeeze it under the icon.
   label: {
     fontSize: sizes.tabLabel,
@@ -89,10 +91,11 @@ const webBarStyle = [...barStyle, styles.overlaid];
 
 // In a browser the bar lies over the bottom of the screens (each tab's root keeps room for
 // it) and is hidden in place. Opening a screen then changes no one's size: nothing under it
-// is laid out again or told of a new size, which would re-render every tab's screens.
+// is laid out again or told of a new size, which would re-render every tab's screens. Nothing
+// inherited changes on it either (as `visibility` would), so hiding it restyles its box alone.
 const barLooks =
   Platform.OS === 'web'
-    ? { shown: webBarStyle, hidden: [...webBarStyle, styles.invisible] }
+    ? { shown: webBarStyle, hidden: [...webBarStyle, styles.setAside] }
     : { shown: barStyle, hidden: styles.hidden };
 
 const tabOptions = Object.fromEntries(

@@ -31,7 +31,7 @@ import type {
   StackNavigationProp,
   StackNavigatorProps,
 } from '@react-navigation/stack';
-import { memo, useCallback, useContext, useEffect, useMemo } from 'react';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 // The browser's stack. The library's stack runs its phone machinery here too (a card per
@@ -83,8 +83,17 @@ function Scene({ descriptor, previous, parentBack, isFocused, buildHref }: Scene
   const { height } = (StyleSheet.flatten(options.headerStyle) ?? {}) as ViewStyle;
   const headerHeight = typeof height === 'number' ? height : defaultHeight;
 
+  // Out of reach of the keyboard, the pointer and screen readers while another screen is
+  // over it, as a tab set aside is (react-native-web passes no `inert` on).
+  const frame = useRef<View>(null);
+  useLayoutEffect(() => {
+    const element = frame.current as unknown as Partial<HTMLElement> | null;
+    element?.toggleAttribute?.('inert', !isFocused);
+  }, [isFocused]);
+
   return (
     <View
+      ref={frame}
       aria-hidden={!isFocused}
       pointerEvents="box-none"
       style={[styles.scene, { backgroundColor: colors.background }, !isFocused && styles.setAside]}
