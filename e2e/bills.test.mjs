@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appUrl, expectAccessible, phonePageSession, screenshot } from './browser.mjs';
+import { appUrl, expectAccessible, phonePageSession, screenshot, shownText } from './browser.mjs';
 
 describe('bills, referrals and transactions in a browser', () => {
   const session = phonePageSession();
 
   const page = () => session.page;
-  const title = (text) => page().getByText(text, { exact: true }).filter({ visible: true }).last();
+  const title = (text) => shownText(page(), text);
   const tabBar = () => page().getByRole('tablist');
   const dialog = () => page().getByRole('dialog', { name: 'Check your order status' });
   const reference = () => dialog().getByLabel('Your order reference');

@@ -130,6 +130,12 @@ async function settledShot(page, name) {
   throw new Error(`The page never held still for the "${name}" screenshot.`);
 }
 
+// The last text of these words, and the last header back arrow, that the page shows: a tab
+// drawn ahead or a screen set aside keeps the same words and arrows in the page, unseen.
+export const shownText = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).last();
+export const headerBack = (page) => page.getByLabel(/back$/i).filter({ visible: true }).last();
+
 // Axe on the page as shown: every serious or critical finding fails, except colour
 // contrast, which the app's fixed palette (white on orange) does not meet. The help pages
 // the viewer frames run no scripts, so axe cannot enter their frame: they are checked as

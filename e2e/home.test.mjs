@@ -7,6 +7,7 @@ import {
   openPhonePage,
   phonePageSession,
   screenshot,
+  shownText,
 } from './browser.mjs';
 
 const headings = [
@@ -209,7 +210,7 @@ describe('the Home feed in a browser', () => {
     );
 
     await page.getByRole('tab', { name: 'Bills', exact: true }).click();
-    await page.getByText('Pay Bills', { exact: true }).filter({ visible: true }).last().waitFor();
+    await shownText(page, 'Pay Bills').waitFor();
     await page.getByRole('tab', { name: 'Home', exact: true }).click();
     await page.getByRole('button', { name: 'Open cart' }).waitFor();
     await expectAccessible(page, 'the Home tab after another tab was shown');

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appUrl, expectAccessible, phonePageSession, screenshot } from './browser.mjs';
+import {
+  appUrl,
+  expectAccessible,
+  headerBack,
+  phonePageSession,
+  screenshot,
+  shownText,
+} from './browser.mjs';
 
 const tabs = [
   ['Home', 'Trovana', 'home'],
@@ -16,8 +23,7 @@ describe('the app shell in a browser', () => {
 
   const tab = (name) => session.page.getByRole('tab', { name, exact: true });
   const tabBar = () => session.page.getByRole('tablist');
-  const title = (text) =>
-    session.page.getByText(text, { exact: true }).filter({ visible: true }).last();
+  const title = (text) => shownText(session.page, text);
   const homeHeading = () => session.page.getByRole('heading', { name: 'Trovana', exact: true });
   // Each test starts the app afresh on the Home tab, whatever the one before left open.
   const openHome = async () => {
@@ -73,7 +79,7 @@ describe('the app shell in a browser', () => {
     await tabBar().waitFor({ state: 'hidden' });
     assert.equal(new URL(page.url()).pathname, '/cart');
 
-    await page.getByLabel(/back$/i).filter({ visible: true }).click();
+    await headerBack(page).click();
     await tabBar().waitFor();
     assert.equal(new URL(page.url()).pathname, '/');
   });
@@ -99,7 +105,7 @@ describe('the app shell in a browser', () => {
     await page.getByRole('button', { name: 'Open cart' }).click();
     await title('Cart').waitFor();
     assert.deepEqual(await homeSpots(), { isSetAside: true, spots: [] });
-    await page.getByLabel(/back$/i).filter({ visible: true }).click();
+    await headerBack(page).click();
 
     await tab('Bills').click();
     await title('Pay Bills').waitFor();

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appUrl, expectAccessible, phonePageSession, screenshot } from './browser.mjs';
+import {
+  appUrl,
+  expectAccessible,
+  headerBack as shownBack,
+  phonePageSession,
+  screenshot,
+  shownText,
+} from './browser.mjs';
 
 // The shopper's road through the shop: the feed, the cart, the three checkout steps and
 // back, then the product screens, the wish list and the categories.
@@ -11,9 +18,9 @@ describe('shopping in a browser', () => {
   const page = () => session.page;
   const button = (name) => page().getByRole('button', { name, exact: true });
   const tabBar = () => page().getByRole('tablist');
-  const title = (text) => page().getByText(text, { exact: true }).filter({ visible: true }).last();
+  const title = (text) => shownText(page(), text);
   const step = (name) => page().getByRole('progressbar', { name });
-  const headerBack = () => page().getByLabel(/back$/i).filter({ visible: true }).last();
+  const headerBack = () => shownBack(page());
 
   it('walks from the feed through the cart and the checkout and back to the feed', async () => {
     await page().goto(appUrl('/'));

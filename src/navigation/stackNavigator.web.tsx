@@ -298,7 +298,7 @@ const styles = StyleSheet.create({
   scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   // A screen with another pushed over it stays laid out, its scroll position kept, but the
   // browser skips it: it is neither painted nor reached by a tap or the Tab key. Its styles
-  // are kept too, so nothing inherited (visibility, pointer events) is changed on it: going
+  // are kept too, so no inherited style (visibility, pointer events) is changed on it: going
   // back to it would style every element of it again.
   setAside: { contentVisibility: 'hidden' } as object,
   content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
