@@ -306,6 +306,38 @@ describe('the start in a browser', () => {
     await context.close();
   });
 
+  it('draws the cart ahead on Home and the checkout ahead on the cart, out of reach, and opens what it drew', async () => {
+    const { context, page, messages } = await openPage();
+    await page.goto(appUrl('/'));
+    await page.getByRole('heading', { name: 'Trovana', exact: true }).waitFor({ timeout: 15_000 });
+    for (const [press, title] of [
+      ['Open cart', 'Cart'],
+      ['CHECKOUT', 'Checkout'],
+    ]) {
+      // The title drawn ahead, kept to be met again once the screen is opened.
+      await page.waitForFunction((wanted) => {
+        window.__ahead = [...document.querySelectorAll('[role="heading"][aria-level="1"]')].find(
+          (h) => h.textContent === wanted && h.closest('[inert][aria-hidden="true"]'),
+        );
+        return window.__ahead !== undefined;
+      }, title);
+      assert.equal(await page.getByRole('heading', { name: title, exact: true }).count(), 0);
+      await page.getByRole('button', { name: press, exact: true }).click();
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      assert.equal(
+        await page.evaluate(
+          () =>
+            window.__ahead.isConnected &&
+            window.__ahead.closest('[inert], [aria-hidden="true"]') === null,
+        ),
+        true,
+        `${title} was drawn anew`,
+      );
+    }
+    assert.deepEqual(messages, []);
+    await context.close();
+  });
+
   it('never shows a loading fallback while every route is opened, and logs nothing', async () => {
     const { context, page, messages } = await openPage();
     await page.addInitScript(watchStart);

@@ -135,6 +135,24 @@ describe('opening routes', () => {
     ]);
   });
 
+  it('opens the route drawn ahead rather than a new one', async () => {
+    await renderAppPastSplash();
+    const home = () =>
+      stackStateOf('Home') as ReturnType<typeof stackStateOf> & {
+        key: string;
+        preloadedRoutes: { key: string; name: string }[];
+      };
+    act(() =>
+      navigationRef.dispatch({ ...CommonActions.preload('ShoppingCart'), target: home().key }),
+    );
+    const [aheadCart] = home().preloadedRoutes;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open cart' }));
+    expect(header('Cart')).toBeOnTheScreen();
+    expect(home().routes.map((route) => route.key)).toEqual([home().routes[0].key, aheadCart.key]);
+    expect(home().preloadedRoutes).toEqual([]);
+  });
+
   it('opens a route given parameters once when asked twice, and again for other parameters', async () => {
     await renderAppPastSplash();
     const faqs = { key: 'FAQs', url: 'https://help.example.org/faqs' };

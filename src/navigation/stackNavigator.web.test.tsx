@@ -1,10 +1,11 @@
 import { HeaderShownContext } from '@react-navigation/elements';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext, useState } from 'react';
-import { Pressable, Text, TextInput } from 'react-native';
+import { useContext, useEffect, useState } from 'react';
+import { Platform, Pressable, Text, TextInput } from 'react-native';
 
 import { createStackNavigator } from './stackNavigator.web';
+import { useScreenDrawnAhead } from './useScreenDrawnAhead';
 
 type Params = { Shop: undefined; Cart: undefined; Checkout: undefined; Bare: undefined };
 const Stack = createStackNavigator<Params>();
@@ -175,5 +176,78 @@ describe('the browser stack', () => {
     );
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText('Shop')).toBeNull();
+  });
+
+  describe('a screen drawn ahead', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+    // The background task that draws it follows the next frame.
+    const afterBackgroundWork = () => act(() => new Promise((done) => setTimeout(done, 50)));
+
+    let cartMounts = 0;
+    function CountedCart() {
+      useEffect(() => {
+        cartMounts += 1;
+      }, []);
+      return <Text>in the cart</Text>;
+    }
+    function ShopDrawingCartAhead() {
+      useScreenDrawnAhead('Cart');
+      return <Open to="Cart" />;
+    }
+
+    function renderShop() {
+      cartMounts = 0;
+      render(
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="Shop"
+              component={ShopDrawingCartAhead}
+              options={{ title: 'Shop' }}
+            />
+            <Stack.Screen name="Cart" component={CountedCart} options={{ title: 'Cart' }} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+    }
+
+    it('is drawn set aside, out of reach, and opening it shows that same screen', async () => {
+      renderShop();
+      expect(screen.queryByText('in the cart', { includeHiddenElements: true })).toBeNull();
+      await afterBackgroundWork();
+      expect(cartMounts).toBe(1);
+      expect(screen.queryByText('in the cart')).toBeNull();
+      expect(screen.getByText('in the cart', { includeHiddenElements: true })).toBeTruthy();
+      expect(heading('Shop')).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Open Cart' }));
+      expect(heading('Cart')).toBeTruthy();
+      expect(screen.getByText('in the cart')).toBeTruthy();
+      expect(cartMounts).toBe(1);
+      expect(screen.getByLabelText('Shop, back')).toBeTruthy();
+    });
+
+    it('is drawn again once the shopper is back, and only once', async () => {
+      renderShop();
+      await afterBackgroundWork();
+      fireEvent.press(screen.getByRole('button', { name: 'Open Cart' }));
+      await afterBackgroundWork();
+      // In a browser the back arrow is a link, which reads the click it gets.
+      fireEvent.press(screen.getByLabelText('Shop, back'), { button: 0, preventDefault() {} });
+      await nextFrame();
+      await afterBackgroundWork();
+      await afterBackgroundWork();
+      expect(heading('Shop')).toBeTruthy();
+      expect(cartMounts).toBe(2);
+      expect(screen.getAllByText('in the cart', { includeHiddenElements: true })).toHaveLength(1);
+    });
+
+    it('is not asked for on a phone', async () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      renderShop();
+      await afterBackgroundWork();
+      expect(cartMounts).toBe(0);
+    });
   });
 });

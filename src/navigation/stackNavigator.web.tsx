@@ -31,8 +31,20 @@ import type {
   StackNavigationProp,
   StackNavigatorProps,
 } from '@react-navigation/stack';
-import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { inBackgroundAfterFrame } from '@/lib/inBackgroundAfterFrame';
 
 // The browser's stack. The library's stack runs its phone machinery here too (a card per
 // screen with its animated styles, gesture handlers, and headers and cards that measure
@@ -41,6 +53,8 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 // browser, its header above its content, and only that: pushing a screen draws that screen.
 // It takes the same navigator props and the header options of the library's stack (`header`,
 // a whole custom header, and the transition options aside).
+// A screen asked for ahead (`navigation.preload`) is drawn set aside, under the stack's
+// screens, once the page has nothing else to do: opening it then only shows it.
 
 type StackDescriptor = Descriptor<
   StackNavigationOptions,
@@ -221,36 +235,84 @@ const noFrame = { width: 0, height: 0 };
 
 type State = StackNavigationState<ParamListBase>;
 
+type Describe = (route: State['routes'][number], placeholder: true) => StackDescriptor;
+
+// The routes asked for ahead that are drawn by now: one at a time, each in a render of its
+// own that runs in the background and that a press meanwhile interrupts.
+function useRoutesDrawnAhead(preloaded: State['preloadedRoutes']) {
+  const [drawnKeys, setDrawnKeys] = useState<readonly string[]>([]);
+  const next = preloaded.find((route) => !drawnKeys.includes(route.key))?.key;
+  useEffect(() => {
+    if (next === undefined) return undefined;
+    const stillAhead = new Set(preloaded.map((route) => route.key));
+    return inBackgroundAfterFrame(() =>
+      startTransition(() =>
+        setDrawnKeys((keys) => [...keys.filter((key) => stillAhead.has(key)), next]),
+      ),
+    );
+  }, [next, preloaded]);
+  return preloaded.filter((route) => drawnKeys.includes(route.key));
+}
+
 function StackView({
   state,
   descriptors,
+  describe,
 }: {
   state: State;
   descriptors: Record<string, StackDescriptor>;
+  describe: Describe;
 }) {
   const parentBack = useContext(HeaderBackContext);
   const { buildHref } = useLinkBuilder();
+
+  // A screen drawn ahead has no route in the stack yet, so the navigator describes it afresh
+  // on every render: kept for as long as its route stays the same, it is not drawn again.
+  const [aheadDescriptors] = useState(() => new WeakMap<object, StackDescriptor>());
+  const describeAhead = (route: State['routes'][number]) => {
+    let descriptor = aheadDescriptors.get(route);
+    if (!descriptor) {
+      descriptor = describe(route, true);
+      aheadDescriptors.set(route, descriptor);
+    }
+    return descriptor;
+  };
+  const top = descriptors[state.routes[state.index].key];
+  const drawnAhead = useRoutesDrawnAhead(state.preloadedRoutes);
+
+  // One list, so that a screen drawn ahead is the same element once it is opened. Drawn
+  // before the stack's own screens, it lies under them, its own box painted over by theirs.
+  const scenes = [
+    ...drawnAhead.map((route) => (
+      <Scene
+        key={route.key}
+        descriptor={describeAhead(route)}
+        previous={top}
+        parentBack={parentBack}
+        isFocused={false}
+        buildHref={buildHref}
+      />
+    )),
+    ...state.routes.map((route, index) => (
+      <Scene
+        key={route.key}
+        descriptor={descriptors[route.key]}
+        previous={index > 0 ? descriptors[state.routes[index - 1].key] : undefined}
+        parentBack={parentBack}
+        isFocused={index === state.index}
+        buildHref={buildHref}
+      />
+    )),
+  ];
+
   // Gives the headers the frame size they read when the stack is not inside the tab
   // navigator, which gives it otherwise.
-  return (
-    <SafeAreaProviderCompat>
-      {state.routes.map((route, index) => (
-        <Scene
-          key={route.key}
-          descriptor={descriptors[route.key]}
-          previous={index > 0 ? descriptors[state.routes[index - 1].key] : undefined}
-          parentBack={parentBack}
-          isFocused={index === state.index}
-          buildHref={buildHref}
-        />
-      ))}
-    </SafeAreaProviderCompat>
-  );
+  return <SafeAreaProviderCompat>{scenes}</SafeAreaProviderCompat>;
 }
 
 // The navigator props (routes, options, layout, listeners, router) go to the builder as given.
 function StackNavigator(props: StackNavigatorProps) {
-  const { state, descriptors, navigation, render } = useNavigationBuilder<
+  const { state, descriptors, describe, navigation, render } = useNavigationBuilder<
     State,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
@@ -288,7 +350,9 @@ function StackNavigator(props: StackNavigatorProps) {
     };
   }, [navigation]);
 
-  return render(<StackView state={state} descriptors={descriptors} />);
+  return render(
+    <StackView state={state} descriptors={descriptors} describe={describe as Describe} />,
+  );
 }
 
 export const createStackNavigator = ((config?: object) =>

@@ -30,14 +30,17 @@ type StackState = StackNavigationState<AnyStackParamList>;
 // (the cart opened from a product screen that the cart opened). Routes opened with
 // parameters are pushed, as they may show something else; opened again while on top, they
 // only take the new parameters, so a double tap still opens one screen.
+// A route drawn ahead is not in the stack yet: opening it pushes that one (the library's
+// router, asked to go back to it, would leave the stack as it is).
 function returnToOpenRoute<Action extends NavigationAction>(
   original: Router<StackState, Action>,
 ): Partial<Router<StackState, Action>> {
   return {
     getStateForAction(state, action, options) {
-      const payload = action.payload as { params?: object } | undefined;
+      const payload = action.payload as { name?: string; params?: object } | undefined;
+      const isOpen = state.routes.some((route) => route.name === payload?.name);
       const opened =
-        action.type === 'NAVIGATE' && payload?.params === undefined
+        action.type === 'NAVIGATE' && payload?.params === undefined && isOpen
           ? ({ ...action, payload: { ...payload, pop: true } } as Action)
           : action;
       return original.getStateForAction(state, opened, options);

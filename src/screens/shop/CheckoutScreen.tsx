@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,8 +37,14 @@ export function CheckoutScreen() {
   const _decreasePosition = () => dispatch('decrease');
   const toggleSwitch = () => setChecked((current) => !current);
   // Another step's panel: a double click on "NEXT" moves one step, while separate presses
-  // each count.
-  useEffect(noteShown, [position]);
+  // each count. The first panel comes with the screen, whose showing the shell notes: a
+  // checkout drawn ahead has shown nothing yet.
+  const shownPosition = useRef(position);
+  useEffect(() => {
+    if (shownPosition.current === position) return;
+    shownPosition.current = position;
+    noteShown();
+  }, [position]);
 
   return (
     <Screen>

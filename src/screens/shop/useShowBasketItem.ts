@@ -1,22 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { BasketItem } from '@/data/basketItems';
 import type { AnyStackParamList } from '@/navigation/types';
 
 // The cart and the wish list open an item's product screen the same way: each item names
-// the screen it opens.
+// the screen it opens. The handler stays the same when the screen's navigation object
+// changes (a screen drawn ahead gets its own once opened), so the items are not drawn again.
 export function useShowBasketItem(): (item: BasketItem) => void {
   const navigation = useNavigation<StackNavigationProp<AnyStackParamList>>();
-  const showProductInfo = useCallback(() => navigation.navigate('ProductInfo'), [navigation]);
-  const showProductInfoWithSlider = useCallback(
-    () => navigation.navigate('ProductInfoSlider'),
-    [navigation],
-  );
+  const latestNavigation = useRef(navigation);
+  useEffect(() => {
+    latestNavigation.current = navigation;
+  });
   return useCallback(
     (item: BasketItem) =>
-      item.opens === 'ProductInfoSlider' ? showProductInfoWithSlider() : showProductInfo(),
-    [showProductInfo, showProductInfoWithSlider],
+      latestNavigation.current.navigate(
+        item.opens === 'ProductInfoSlider' ? 'ProductInfoSlider' : 'ProductInfo',
+      ),
+    [],
   );
 }

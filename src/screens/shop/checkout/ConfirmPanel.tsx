@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -21,7 +22,7 @@ const DOT_SLOP = 17;
 // A dot takes the touch so nothing under it answers, and does nothing with it.
 const takeTouch = () => true;
 
-export function ConfirmPanel() {
+export const ConfirmPanel = memo(function ConfirmPanel() {
   return (
     <View>
       <SummaryHeading title="SHIPPING TO: " />
@@ -101,7 +102,7 @@ export function ConfirmPanel() {
       <Divider />
     </View>
   );
-}
+});
 
 // A section's heading with its " Edit" label, which is only text.
 function SummaryHeading({ title }: { title: string }) {

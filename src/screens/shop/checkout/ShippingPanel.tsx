@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -23,7 +24,7 @@ const icons = {
   map: require('../../../../assets/icons/map.png'),
 };
 
-export function ShippingPanel() {
+export const ShippingPanel = memo(function ShippingPanel() {
   return (
     <View>
       <SectionHeading title="CONTACT DETAILS" left={15} />
@@ -48,7 +49,7 @@ export function ShippingPanel() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fields: { alignItems: 'center', marginBottom: 10 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
@@ -15,7 +16,7 @@ const takeTouch = () => true;
 
 // How far the shopper has come: a circle fills once its step is behind them, a bar and a
 // label light up once the step they lead to is reached. The last circle never fills.
-export function StepIndicator({ position }: Props) {
+export const StepIndicator = memo(function StepIndicator({ position }: Props) {
   const label = `Step ${position} of ${stepLabels.length}, ${stepLabels[position - 1]}`;
   return (
     <View
@@ -52,7 +53,7 @@ export function StepIndicator({ position }: Props) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },

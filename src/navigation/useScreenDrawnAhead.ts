@@ -1,0 +1,37 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { inBackgroundAfterFrame } from '@/lib/inBackgroundAfterFrame';
+
+// In a browser, the screen a shopper most likely opens next from this one is drawn ahead in
+// the stack, set aside, each time this one has shown and the page has nothing else to do:
+// the press that opens it then only shows it. Phones push with a transition, in which they
+// draw the new screen anyway.
+export function useScreenDrawnAhead(name: string): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    let cancel = () => {};
+    const drawAhead = () => {
+      cancel();
+      cancel = inBackgroundAfterFrame(() => {
+        // A screen drawn ahead itself is not focused, and asks for nothing.
+        if (!navigation.isFocused()) return;
+        const { routes, preloadedRoutes = [] } = navigation.getState() as {
+          routes: { name: string }[];
+          preloadedRoutes?: { name: string }[];
+        };
+        // Asked again for a route it holds, the stack would reset that route's parameters.
+        const isHeld = [...routes, ...preloadedRoutes].some((route) => route.name === name);
+        if (!isHeld) navigation.preload(name);
+      });
+    };
+    drawAhead();
+    const offFocus = navigation.addListener('focus', drawAhead);
+    return () => {
+      offFocus();
+      cancel();
+    };
+  }, [navigation, name]);
+}
