@@ -87,13 +87,16 @@ function sizes(name) {
   return { allJs, entry, hermes };
 }
 
-// One cold start: first paint, LCP as it stands once the start has settled (load plus a
-// quiet second, as Lighthouse ends its trace), and for the app the Home feed's paint after
+// One cold start: first paint, LCP as it stands once the start has settled (load, or the
+// first text if later, plus a quiet second, as Lighthouse ends its trace), and for the app the Home feed's paint after
 // the splash's end, counted from the app's creation.
 async function coldStart(browser, name, url) {
   const { context, page } = await openPage(browser);
   try {
     await page.goto(url, { waitUntil: 'load' });
+    // On a slow enough machine a page draws its first text only after its load: until then
+    // it has no largest contentful paint to read.
+    await page.waitForFunction(() => window.__lcp > 0, null, { timeout: 30_000 });
     await page.waitForTimeout(1000);
     const start = await page.evaluate(() => ({
       firstPaint:
