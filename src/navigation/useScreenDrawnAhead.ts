@@ -7,7 +7,9 @@ import { inBackgroundAfterFrame } from '@/lib/inBackgroundAfterFrame';
 // In a browser, the screen a shopper most likely opens next from this one is drawn ahead in
 // the stack, set aside, each time this one has shown and the page has nothing else to do:
 // the press that opens it then only shows it. Phones push with a transition, in which they
-// draw the new screen anyway.
+// draw the new screen anyway. Once opened, that screen renders again, with a navigation
+// object of its own: what it draws apart from that object is best given the same props or
+// memoized, so that it is not drawn again.
 export function useScreenDrawnAhead(name: string): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
