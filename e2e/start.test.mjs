@@ -314,25 +314,34 @@ describe('the start in a browser', () => {
       ['Open cart', 'Cart'],
       ['CHECKOUT', 'Checkout'],
     ]) {
-      // The title drawn ahead, kept to be met again once the screen is opened.
+      // The title drawn ahead, kept to be met again once the screen is opened; and the
+      // elements put into the page from then on (an element moved counts as put in anew).
       await page.waitForFunction((wanted) => {
         window.__ahead = [...document.querySelectorAll('[role="heading"][aria-level="1"]')].find(
           (h) => h.textContent === wanted && h.closest('[inert][aria-hidden="true"]'),
         );
         return window.__ahead !== undefined;
       }, title);
+      await page.evaluate(() => {
+        window.__added = [];
+        window.__observer = new MutationObserver((records) =>
+          window.__added.push(...records.flatMap((record) => [...record.addedNodes])),
+        );
+        window.__observer.observe(document.body, { subtree: true, childList: true });
+      });
       assert.equal(await page.getByRole('heading', { name: title, exact: true }).count(), 0);
       await page.getByRole('button', { name: press, exact: true }).click();
       await page.getByRole('heading', { name: title, exact: true }).waitFor();
-      assert.equal(
-        await page.evaluate(
-          () =>
+      const opened = await page.evaluate(() => {
+        window.__observer.disconnect();
+        return {
+          isDrawnAhead:
             window.__ahead.isConnected &&
             window.__ahead.closest('[inert], [aria-hidden="true"]') === null,
-        ),
-        true,
-        `${title} was drawn anew`,
-      );
+          isMoved: window.__added.some((node) => node.contains(window.__ahead)),
+        };
+      });
+      assert.deepEqual(opened, { isDrawnAhead: true, isMoved: false }, title);
     }
     assert.deepEqual(messages, []);
     await context.close();

@@ -53,8 +53,8 @@ import { inBackgroundAfterFrame } from '@/lib/inBackgroundAfterFrame';
 // browser, its header above its content, and only that: pushing a screen draws that screen.
 // It takes the same navigator props and the header options of the library's stack (`header`,
 // a whole custom header, and the transition options aside).
-// A screen asked for ahead (`navigation.preload`) is drawn set aside, under the stack's
-// screens, once the page has nothing else to do: opening it then only shows it.
+// A screen asked for ahead (`navigation.preload`) is drawn set aside, once the page has
+// nothing else to do: opening it then only shows it.
 
 type StackDescriptor = Descriptor<
   StackNavigationOptions,
@@ -66,13 +66,21 @@ type BackTarget = { title: string | undefined; href: string | undefined } | unde
 
 type SceneProps = {
   descriptor: StackDescriptor;
+  isDrawnAhead?: boolean;
   previous: StackDescriptor | undefined;
   parentBack: BackTarget;
   isFocused: boolean;
   buildHref: ReturnType<typeof useLinkBuilder>['buildHref'];
 };
 
-function Scene({ descriptor, previous, parentBack, isFocused, buildHref }: SceneProps) {
+function Scene({
+  descriptor,
+  isDrawnAhead = false,
+  previous,
+  parentBack,
+  isFocused,
+  buildHref,
+}: SceneProps) {
   const { options, route, navigation, render } = descriptor;
   const { colors } = useTheme();
   const isParentHeaderShown = useContext(HeaderShownContext);
@@ -110,7 +118,11 @@ function Scene({ descriptor, previous, parentBack, isFocused, buildHref }: Scene
       ref={frame}
       aria-hidden={!isFocused}
       pointerEvents="box-none"
-      style={[styles.scene, { backgroundColor: colors.background }, !isFocused && styles.setAside]}
+      style={[
+        styles.scene,
+        !isDrawnAhead && { backgroundColor: colors.background },
+        !isFocused && styles.setAside,
+      ]}
     >
       {headerShown ? (
         <SceneHeader
@@ -280,19 +292,10 @@ function StackView({
   const top = descriptors[state.routes[state.index].key];
   const drawnAhead = useRoutesDrawnAhead(state.preloadedRoutes);
 
-  // One list, so that a screen drawn ahead is the same element once it is opened. Drawn
-  // before the stack's own screens, it lies under them, its own box painted over by theirs.
+  // One list, so that a screen drawn ahead is the same element once it is opened. It comes
+  // after the stack's own screens, so opening it does not move it in the page (a moved
+  // element is styled and laid out anew); until then its own box paints nothing over them.
   const scenes = [
-    ...drawnAhead.map((route) => (
-      <Scene
-        key={route.key}
-        descriptor={describeAhead(route)}
-        previous={top}
-        parentBack={parentBack}
-        isFocused={false}
-        buildHref={buildHref}
-      />
-    )),
     ...state.routes.map((route, index) => (
       <Scene
         key={route.key}
@@ -300,6 +303,17 @@ function StackView({
         previous={index > 0 ? descriptors[state.routes[index - 1].key] : undefined}
         parentBack={parentBack}
         isFocused={index === state.index}
+        buildHref={buildHref}
+      />
+    )),
+    ...drawnAhead.map((route) => (
+      <Scene
+        key={route.key}
+        descriptor={describeAhead(route)}
+        previous={top}
+        parentBack={parentBack}
+        isFocused={false}
+        isDrawnAhead
         buildHref={buildHref}
       />
     )),
