@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { now } from '@/lib/clock';
+import { createBurstFilter } from '@/lib/pressGuard';
 import { pressHardwareBack } from '@/test/hardwareBack';
 import { renderAppPastSplash, renderRoute } from '@/test/render';
 import { colors } from '@/ui/theme';
@@ -118,6 +120,17 @@ describe('the checkout', () => {
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
     expect(screen.getByText('$159.50')).toBeOnTheScreen();
     expect(screen.getByText('$177.50')).toBeOnTheScreen();
+  });
+
+  // A burst of clicks begun before what is shown changed loses its later clicks.
+  it('counts a change of step as a change of what is shown, but not its own drawing', () => {
+    const shouldDrop = createBurstFilter();
+    shouldDrop({ detail: 1, timeStamp: now() });
+    // Drawn while a burst goes on elsewhere, as a checkout drawn ahead is.
+    renderRoute('Checkout');
+    expect(shouldDrop({ detail: 2, timeStamp: now() })).toBe(false);
+    next();
+    expect(shouldDrop({ detail: 3, timeStamp: now() })).toBe(true);
   });
 
   it('opens again at step 1 with the switch on', () => {
