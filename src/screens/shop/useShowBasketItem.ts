@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { BasketItem } from '@/data/basketItems';
 import type { AnyStackParamList } from '@/navigation/types';
@@ -10,8 +10,9 @@ import type { AnyStackParamList } from '@/navigation/types';
 // changes (a screen drawn ahead gets its own once opened), so the items are not drawn again.
 export function useShowBasketItem(): (item: BasketItem) => void {
   const navigation = useNavigation<StackNavigationProp<AnyStackParamList>>();
+  // Taken as the screen commits, before any press can reach it.
   const latestNavigation = useRef(navigation);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latestNavigation.current = navigation;
   });
   return useCallback(
