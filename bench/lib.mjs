@@ -81,8 +81,10 @@ export async function openPage(browser) {
         const look = (time) => (test() ? done(time) : requestAnimationFrame(look));
         requestAnimationFrame(look);
       });
-    // The end of that frame, once its styles, layout and paint are done: a message posted
-    // from the frame is taken only after it.
+    // The end of that frame, once its styles, layout and paint are done: a task posted from
+    // the frame runs only after it. It is posted at the highest priority, ahead of the tasks
+    // the page queued meanwhile (React's effects, run after the paint by design): a message
+    // came after them, up to 40 ms after the frame had been handed to the compositor.
     window.__whenPainted = (test) =>
       new Promise((done) => {
         const look = () => {
@@ -90,9 +92,7 @@ export async function openPage(browser) {
             requestAnimationFrame(look);
             return;
           }
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => done(performance.now());
-          channel.port2.postMessage(undefined);
+          scheduler.postTask(() => done(performance.now()), { priority: 'user-blocking' });
         };
         requestAnimationFrame(look);
       });

@@ -30,6 +30,15 @@ const scrolledTo = (x: number) => ({
   },
 });
 
+// The strip draws the page it shows and its neighbours: a shopper swipes to a page to press it.
+function swipeToPage(page: number) {
+  const strip = screen.getByTestId('carousel-strip');
+  fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } });
+  fireEvent(strip, 'contentSizeChange', 1200, 200);
+  fireEvent.scroll(strip, scrolledTo(page * 300));
+  act(() => jest.runOnlyPendingTimers());
+}
+
 // The library's stand-ins are shared mocks: each test that turns a setting on puts the
 // stand-in's own answer back afterwards.
 const restoreSettings: (() => void)[] = [];
@@ -118,6 +127,7 @@ describe('ImageCarousel', () => {
         onPressImage={onPressImage}
       />,
     );
+    swipeToPage(2);
     fireEvent.press(screen.getByRole('button', { name: 'Modern sale' }));
     expect(onPressImage).toHaveBeenCalledTimes(1);
     expect(onPressImage).toHaveBeenCalledWith(2);

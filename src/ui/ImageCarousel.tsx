@@ -210,7 +210,9 @@ export function ImageCarousel({
         onTouchStart={hold}
         onTouchEnd={release}
         onTouchCancel={release}
-        initialNumToRender={Math.min(pages.length, 3)}
+        // The page that shows is drawn first; the list draws its neighbours in its next batch,
+        // long before autoplay or a finger moves on.
+        initialNumToRender={1}
         windowSize={3}
       />
       {canAutoplay ? (

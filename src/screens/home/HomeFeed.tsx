@@ -134,7 +134,7 @@ export function HomeFeed() {
         data={topPickItems}
         renderItem={renderPictureCard}
         span={PICTURE_CARD_SPAN}
-        initialNumToRender={3}
+        initialNumToRender={2}
         style={styles.pictureRow}
         snapToCenter
       />

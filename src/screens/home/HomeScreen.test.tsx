@@ -21,6 +21,19 @@ function swipeToEnd(listName: string) {
   return list;
 }
 
+// The carousel draws the picture it shows and its neighbours; a shopper swipes to the others.
+function swipeCarouselTo(page: number) {
+  const strip = screen.getByTestId('carousel-strip');
+  const layoutMeasurement = { width: 390, height: 200 };
+  const contentSize = { width: 4 * 390, height: 200 };
+  fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layoutMeasurement } } });
+  fireEvent(strip, 'contentSizeChange', contentSize.width, contentSize.height);
+  fireEvent.scroll(strip, {
+    nativeEvent: { contentOffset: { x: page * 390, y: 0 }, contentSize, layoutMeasurement },
+  });
+  act(() => jest.runOnlyPendingTimers());
+}
+
 function expectCurrentPicture(current: number) {
   const dot = screen.getByTestId(`carousel-dot-${current}`, { includeHiddenElements: true });
   expect(dot).toHaveStyle({ backgroundColor: colors.header });
@@ -89,7 +102,7 @@ describe('HomeScreen feed', () => {
   });
 
   it.each([
-    ['a picture card', 'Third Top Picks'],
+    ['a picture card', 'Second Top Picks'],
     ['a promotion card', 'First Promo'],
     ['a service tile', 'Electricity'],
     ['a shop tile', 'TVs & Elect...'],
@@ -113,10 +126,11 @@ describe('HomeScreen feed', () => {
   it('writes exactly one warning with the index for a press on a carousel picture', () => {
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
     const { currentRoute } = renderRoute('Home');
+    swipeCarouselTo(2);
     fireEvent.press(screen.getByRole('button', { name: 'Modern sale' }));
     expect(warn.mock.calls).toEqual([['image 2 pressed']]);
     expect(currentRoute()?.name).toBe('Home');
-    expectCurrentPicture(0);
+    expectCurrentPicture(2); // the press moves nothing
   });
 
   it('opens the cart from the header cart button', () => {
