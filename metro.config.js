@@ -24,8 +24,8 @@ const webReplacements = [
     'PlatformPressable.js',
   ],
   [
-    ['@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'TabBarIcon.js'],
-    'TabBarIcon.js',
+    ['@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'BottomTabItem.js'],
+    'BottomTabItem.js',
   ],
   [
     ['@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'BottomTabView.js'],

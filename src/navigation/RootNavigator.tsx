@@ -62,7 +62,7 @@ export const tabLabelStyle = styles.label;
 
 // On phones the bar draws each icon twice, once in each tint, and shows the one that fits: a
 // switch hands every icon the same tint again, so memo keeps it from drawing anything afresh.
-// In a browser it draws only the one that shows (src/web/TabBarIcon.js). The tab's label
+// In a browser it draws only the one that shows (src/web/BottomTabItem.js). The tab's label
 // names it.
 const TabIcon = memo(function TabIcon({ tab, color }: { tab: TabName; color: string }) {
   return <DecorativeImage source={tabIcons[tab]} style={[styles.icon, { tintColor: color }]} />;

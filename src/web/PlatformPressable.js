@@ -121,7 +121,7 @@ function PlatformPressableInternal(
       }
       {...rest}
     >
-      {!disabled ? <HoverEffect {...hoverEffect} /> : null}
+      {!disabled && hoverEffect?.color != null ? <HoverEffect {...hoverEffect} /> : null}
       {children}
     </PressableArea>
   );
