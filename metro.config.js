@@ -18,6 +18,7 @@ const kitSearchBar = `${kitFolder}base${path.sep}dist${path.sep}SearchBar${path.
 // Library modules that the web build takes from src/web instead (each file says why).
 const webReplacements = [
   [['react-native-web', 'dist', 'exports', 'Image', 'index.js'], 'Image.js'],
+  [['react-native-web', 'dist', 'exports', 'createElement', 'index.js'], 'createElement.js'],
   [['react-native-screens', 'lib', 'module', 'components', 'Screen.web.js'], 'Screen.js'],
   [
     ['@react-navigation', 'elements', 'lib', 'module', 'PlatformPressable.js'],
