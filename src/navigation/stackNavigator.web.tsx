@@ -280,17 +280,24 @@ function StackView({
 
   // A screen drawn ahead has no route in the stack yet, so the navigator describes it afresh
   // on every render: kept for as long as its route stays the same, it is not drawn again.
-  const [aheadDescriptors] = useState(() => new WeakMap<object, StackDescriptor>());
+  // Only the screens drawn ahead now keep theirs: for the browser's history the navigation
+  // library keeps every state the app has been in, and with it each route it held, so a cache
+  // keyed by those routes would keep every description (and all it holds) as long as the page.
+  const [aheadDescriptors] = useState(
+    () => new Map<string, { route: object; descriptor: StackDescriptor }>(),
+  );
   const describeAhead = (route: State['routes'][number]) => {
-    let descriptor = aheadDescriptors.get(route);
-    if (!descriptor) {
-      descriptor = describe(route, true);
-      aheadDescriptors.set(route, descriptor);
-    }
+    const kept = aheadDescriptors.get(route.key);
+    if (kept?.route === route) return kept.descriptor;
+    const descriptor = describe(route, true);
+    aheadDescriptors.set(route.key, { route, descriptor });
     return descriptor;
   };
   const top = descriptors[state.routes[state.index].key];
   const drawnAhead = useRoutesDrawnAhead(state.preloadedRoutes);
+  for (const key of aheadDescriptors.keys()) {
+    if (!drawnAhead.some((route) => route.key === key)) aheadDescriptors.delete(key);
+  }
 
   // One list, so that a screen drawn ahead is the same element once it is opened. It comes
   // after the stack's own screens, so opening it does not move it in the page (a moved
