@@ -156,6 +156,7 @@ export function BottomTabItem({
     return (
       <View
         style={[
+          styles.iconFrame,
           variant === 'material'
             ? styles.iconFrameMaterial
             : compact
@@ -267,8 +268,9 @@ const styles = StyleSheet.create({
   // The library's label (Label)
   label: { textAlign: 'center', backgroundColor: 'transparent' },
   // The library's icon box (TabBarIcon), its icon centred in it as the library's two were
-  iconFrameUikit: { width: 31, height: 28, alignItems: 'center', justifyContent: 'center' },
-  iconFrameUikitCompact: { width: 23, height: 20, alignItems: 'center', justifyContent: 'center' },
-  iconFrameMaterial: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  iconFrame: { alignItems: 'center', justifyContent: 'center' },
+  iconFrameUikit: { width: 31, height: 28 },
+  iconFrameUikitCompact: { width: 23, height: 20 },
+  iconFrameMaterial: { width: 24, height: 24 },
   badge: { position: 'absolute', end: -3, top: -3 },
 });

@@ -7,32 +7,22 @@ import { colors } from '@/ui/theme';
 
 import { CAROUSEL_INTERVAL_MS } from './HomeFeed';
 
-// The rows only draw the cards near what is shown; a shopper swipes to the end to see them all.
-function swipeToEnd(listName: string) {
-  const list = screen.getByLabelText(listName);
+// The rows and the carousel only draw what lies near what they show; a shopper swipes to
+// see the rest.
+function swipe(list: ReturnType<typeof screen.getByTestId>, offset: number, width: number) {
   const layoutMeasurement = { width: 390, height: 200 };
-  const contentSize = { width: 4000, height: 200 };
+  const contentSize = { width, height: 200 };
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layoutMeasurement } } });
   fireEvent(list, 'contentSizeChange', contentSize.width, contentSize.height);
   fireEvent.scroll(list, {
-    nativeEvent: { contentOffset: { x: 3610, y: 0 }, contentSize, layoutMeasurement },
+    nativeEvent: { contentOffset: { x: offset, y: 0 }, contentSize, layoutMeasurement },
   });
   act(() => jest.runOnlyPendingTimers());
   return list;
 }
-
-// The carousel draws the picture it shows and its neighbours; a shopper swipes to the others.
-function swipeCarouselTo(page: number) {
-  const strip = screen.getByTestId('carousel-strip');
-  const layoutMeasurement = { width: 390, height: 200 };
-  const contentSize = { width: 4 * 390, height: 200 };
-  fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layoutMeasurement } } });
-  fireEvent(strip, 'contentSizeChange', contentSize.width, contentSize.height);
-  fireEvent.scroll(strip, {
-    nativeEvent: { contentOffset: { x: page * 390, y: 0 }, contentSize, layoutMeasurement },
-  });
-  act(() => jest.runOnlyPendingTimers());
-}
+const swipeToEnd = (listName: string) => swipe(screen.getByLabelText(listName), 3610, 4000);
+const swipeCarouselTo = (page: number) =>
+  swipe(screen.getByTestId('carousel-strip'), page * 390, 4 * 390);
 
 function expectCurrentPicture(current: number) {
   const dot = screen.getByTestId(`carousel-dot-${current}`, { includeHiddenElements: true });
