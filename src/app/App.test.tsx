@@ -60,6 +60,22 @@ describe('App start-up', () => {
     expect(armed.mock.calls.map(([, delay]) => delay)).toContain(2960);
   });
 
+  it('marks its creation for the start-up benchmark at the moment the 3000 ms count from', () => {
+    const mark = jest.fn();
+    Object.assign(performance, { mark });
+    const armed = jest.spyOn(global, 'setTimeout');
+    // Created at 1000 ms; starting the shell's load and the first render take until 1040 ms.
+    const clock = jest.spyOn(performance, 'now').mockReturnValueOnce(1000).mockReturnValue(1040);
+    try {
+      render(<App />);
+    } finally {
+      clock.mockRestore();
+      Reflect.deleteProperty(performance, 'mark');
+    }
+    expect(mark).toHaveBeenCalledWith('app-created', { startTime: 1000 });
+    expect(armed.mock.calls.map(([, delay]) => delay)).toContain(2960);
+  });
+
   it('clears the splash timer when torn down during the splash', () => {
     const armed = jest.spyOn(global, 'setTimeout');
     const cleared = jest.spyOn(global, 'clearTimeout');

@@ -37,11 +37,14 @@ function loadShell(): Promise<ComponentType> {
 }
 
 export function App() {
-  // The moment the splash's 3000 ms count from (marked for the start-up benchmark too).
+  // The moment the splash's 3000 ms count from (marked for the start-up benchmark too), read
+  // before the shell's code starts to load: in a browser that start runs at once, and took
+  // up to 20 ms that the splash then showed beyond its 3000.
   const [createdAt] = useState(() => {
-    globalThis.performance?.mark?.('app-created');
+    const created = now();
+    globalThis.performance?.mark?.('app-created', { startTime: created });
     loadShell().catch(() => {});
-    return now();
+    return created;
   });
   const [currentScreen, setCurrentScreen] = useState<CurrentScreen>('Splash');
   const [LoadedShell, setLoadedShell] = useState(() => Shell);
