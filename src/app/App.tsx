@@ -39,7 +39,7 @@ function loadShell(): Promise<ComponentType> {
 export function App() {
   // The moment the splash's 3000 ms count from (marked for the start-up benchmark too). It is
   // read before the shell's code starts to load: in a browser that start runs at once and
-  // takes 10 to 20 ms, which the splash would otherwise show on top of its 3000.
+  // can take 20 ms, which the splash would otherwise show on top of its 3000.
   const [createdAt] = useState(() => {
     const created = now();
     globalThis.performance?.mark?.('app-created', { startTime: created });
