@@ -51,20 +51,12 @@ describe('App start-up', () => {
     expect(homeHeader()).toBeOnTheScreen();
   });
 
-  it("counts the 3000 ms from the app's creation, its first render and commit included", () => {
-    const armed = jest.spyOn(global, 'setTimeout');
-    // Created at 1000 ms; its first render and commit take until 1040 ms.
-    const clock = jest.spyOn(performance, 'now').mockReturnValueOnce(1000).mockReturnValue(1040);
-    render(<App />);
-    clock.mockRestore();
-    expect(armed.mock.calls.map(([, delay]) => delay)).toContain(2960);
-  });
-
-  it('marks its creation for the start-up benchmark at the moment the 3000 ms count from', () => {
+  it("counts the 3000 ms from the app's creation, first render included, and marks that moment", () => {
     const mark = jest.fn();
     Object.assign(performance, { mark });
     const armed = jest.spyOn(global, 'setTimeout');
-    // Created at 1000 ms; starting the shell's load and the first render take until 1040 ms.
+    // Created at 1000 ms; starting the shell's load and the first render and commit take
+    // until 1040 ms.
     const clock = jest.spyOn(performance, 'now').mockReturnValueOnce(1000).mockReturnValue(1040);
     try {
       render(<App />);
@@ -72,8 +64,8 @@ describe('App start-up', () => {
       clock.mockRestore();
       Reflect.deleteProperty(performance, 'mark');
     }
-    expect(mark).toHaveBeenCalledWith('app-created', { startTime: 1000 });
     expect(armed.mock.calls.map(([, delay]) => delay)).toContain(2960);
+    expect(mark).toHaveBeenCalledWith('app-created', { startTime: 1000 });
   });
 
   it('clears the splash timer when torn down during the splash', () => {
