@@ -116,13 +116,26 @@ describe('parameters given in an address', () => {
       { itemId: '7', otherParam: '<b>hi</b>' },
     ],
     ['repeated details parameters', '/details?itemId=1&itemId=2&otherParam', undefined],
+    [
+      "names of an object's own",
+      '/details?__proto__=x&constructor=y&title=toString',
+      { title: 'toString' },
+    ],
   ])('keeps each text a screen reads, once, and nothing else: %s', (_, path, params) => {
     expect(opened(path).routes.at(-1)?.params).toEqual(params);
   });
 });
 
 describe('addresses that name no screen', () => {
-  const unknown = ['/nope', '/you/nope/deeper', '/%E0%A4%A', '/bills/cart/extra', '/web-page%2F..'];
+  const unknown = [
+    '/nope',
+    '/you/nope/deeper',
+    '/%E0%A4%A',
+    '/bills/cart/extra',
+    '/web-page%2F..',
+    '/__proto__',
+    '/you/constructor',
+  ];
 
   it.each(unknown)('open the not-found page on the Home stack in a browser: %s', (path) => {
     jest.replaceProperty(Platform, 'OS', 'web');
