@@ -117,7 +117,7 @@ describe('parameters given in an address', () => {
     ],
     ['repeated details parameters', '/details?itemId=1&itemId=2&otherParam', undefined],
     [
-      "names of an object's own",
+      "the names of an object's own properties",
       '/details?__proto__=x&constructor=y&title=toString',
       { title: 'toString' },
     ],
