@@ -251,6 +251,28 @@ describe('the start in a browser', () => {
 
   it('draws the other tabs ahead once Home shows, out of reach, so that showing one adds nothing', async () => {
     const { context, page, messages } = await openPage();
+    // Every moment at which a control lies in a part hidden from screen readers while the
+    // keyboard can still reach it: checked after each change to the page, before any later
+    // task (the effects of a render in the background among them) can mend it.
+    await page.addInitScript(() => {
+      window.__reachableWhileHidden = [];
+      const check = () => {
+        for (const hidden of document.querySelectorAll('[aria-hidden="true"]:not([inert] *)')) {
+          const control = hidden.querySelector('button, a[href], input, textarea, [tabindex]');
+          if (control && !control.closest('[inert]') && control.tabIndex >= 0) {
+            window.__reachableWhileHidden.push(
+              control.getAttribute('aria-label') ?? control.textContent,
+            );
+          }
+        }
+      };
+      const watch = new MutationObserver(check);
+      watch.observe(document, {
+        subtree: true,
+        childList: true,
+        attributeFilter: ['aria-hidden', 'inert'],
+      });
+    });
     await page.goto(appUrl('/'));
     await page.getByRole('heading', { name: 'Trovana', exact: true }).waitFor({ timeout: 15_000 });
     const tabs = [
@@ -266,10 +288,11 @@ describe('the start in a browser', () => {
         ),
       tabs.map(([, title]) => title),
     );
-    // Drawn, but neither shown nor reachable by a screen reader or the keyboard.
+    // Drawn, but neither shown nor reachable by a screen reader or the keyboard, at any moment.
     for (const [, title] of tabs) {
       assert.equal(await page.getByRole('heading', { name: title, exact: true }).count(), 0);
     }
+    assert.deepEqual(await page.evaluate(() => window.__reachableWhileHidden), []);
     assert.equal(await page.getByRole('button', { name: 'Shopping Cart' }).count(), 0);
 
     for (const [tab, title] of tabs) {

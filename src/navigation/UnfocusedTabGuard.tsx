@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { onFocusChange } from '@/lib/useScreenFocus';
@@ -16,6 +16,15 @@ import { onFocusChange } from '@/lib/useScreenFocus';
 export function UnfocusedTabGuard({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
   const frame = useRef<View>(null);
+
+  // In the commit that draws the tab, not after it: a tab drawn ahead in the background gets
+  // its effects only in a later task, and until then its buttons, already hidden from screen
+  // readers, could be reached by Tab.
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = frame.current as unknown as HTMLElement | null;
+    element?.toggleAttribute('inert', !navigation.isFocused());
+  }, [navigation]);
 
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
