@@ -58,12 +58,15 @@ export function appUrl(path = '/') {
 // A phone-sized page; every console error and uncaught exception is kept in `errors`.
 // For the gallery the page asks for reduced motion, so that the carousels hold their first
 // picture; a test about motion says which it wants (`reducedMotion: 'no-preference'`).
-export async function openPhonePage(browser, { reducedMotion } = {}) {
+// A test that steers the page's own requests turns its offline worker off
+// (`serviceWorkers: 'block'`): the browser hands a worker's requests to no route.
+export async function openPhonePage(browser, { reducedMotion, serviceWorkers = 'allow' } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     isMobile: false,
     reducedMotion: reducedMotion ?? (isGallery ? 'reduce' : 'no-preference'),
+    serviceWorkers,
   });
   const page = await context.newPage();
   const errors = [];

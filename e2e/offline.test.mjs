@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage } from './browser.mjs';
+import { appUrl, launchBrowser, openPhonePage } from './browser.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 import { writeServiceWorker } from '../scripts/service-worker.mjs';
 
@@ -119,5 +119,66 @@ describe('the web app offline', () => {
     await feed();
     assert.match(await faqsText(), /Answers of the new build/);
     assert.deepEqual(session.errors, []);
+  });
+});
+
+// A first visit on a connection that drops while the splash shows: the screens' code does not
+// come, their screens show the error page, and once the connection is back each one opens.
+describe("a first visit that loses the screens' code", () => {
+  let browser;
+  let session;
+  let isConnected = false;
+  // The screens' code is lost to the dropped connection; as the offline worker would fetch it
+  // itself, it is turned off for this visit.
+  const isScreensCode = (address) => /\/laterScreens-[^/]*\.js$/.test(new URL(address).pathname);
+
+  before(async () => {
+    browser = await launchBrowser();
+    session = await openPhonePage(browser, { serviceWorkers: 'block' });
+    await session.context.route(
+      (address) => isScreensCode(address),
+      (route) => (isConnected ? route.continue() : route.abort('internetdisconnected')),
+    );
+  });
+  after(async () => {
+    await session?.context.close();
+    await browser?.close();
+  });
+
+  const page = () => session.page;
+  const tab = (name) => page().getByRole('tab', { name, exact: true });
+  const heading = (name) => page().getByRole('heading', { name, exact: true });
+  const failure = () => heading('Oops! Something went wrong').filter({ visible: true });
+
+  it('opens the screens that failed once the connection is back', async () => {
+    // The cart, drawn ahead on Home, fails too.
+    const cartFailed = page().waitForEvent('console', {
+      predicate: (message) => message.text().startsWith('The ShoppingCart screen'),
+      timeout: 20_000,
+    });
+    await page().goto(appUrl('/'));
+    await heading('TOP PICKS').waitFor({ timeout: 10_000 });
+    await cartFailed;
+    await tab('Bills').click();
+    await failure().waitFor();
+
+    isConnected = true;
+    // The tab shown again, the other tabs drawn ahead and the cart try again.
+    await tab('Home').click();
+    await tab('Bills').click();
+    await heading('ELECTRICITY').waitFor();
+    await tab('You').click();
+    await heading('PREFERENCES').waitFor();
+    await tab('Home').click();
+    await page().getByRole('button', { name: 'Open cart', exact: true }).click();
+    await page().getByRole('button', { name: 'CHECKOUT', exact: true }).waitFor();
+    assert.equal(await failure().count(), 0);
+
+    // What went wrong is logged, and is only the lost code.
+    assert.ok(session.errors.length > 0);
+    const others = session.errors.filter(
+      (error) => !/laterScreens-[^ ]*\.js|net::ERR_INTERNET_DISCONNECTED/.test(error),
+    );
+    assert.deepEqual(others, []);
   });
 });

@@ -71,4 +71,27 @@ describe('a screen that fails while drawing', () => {
     expect(failurePage()).toBeNull();
     expect(screen.getByText('ELECTRICITY')).toBeOnTheScreen();
   });
+
+  it('tries again each time the screen shows again', async () => {
+    mockBillsAreBroken = true;
+    await renderAppPastSplash();
+    settle();
+    fireEvent.press(tab('Bills'));
+    settle();
+    expect(failurePage()).toBeOnTheScreen();
+
+    fireEvent.press(tab('Home'));
+    settle();
+    fireEvent.press(tab('Bills'));
+    settle();
+    expect(failurePage()).toBeOnTheScreen(); // still failing: the page again
+
+    mockBillsAreBroken = false;
+    fireEvent.press(tab('Home'));
+    settle();
+    fireEvent.press(tab('Bills'));
+    settle();
+    expect(failurePage()).toBeNull();
+    expect(screen.getByText('ELECTRICITY')).toBeOnTheScreen();
+  });
 });

@@ -7,6 +7,7 @@ import { Screen } from '@/ui/Screen';
 import { colors } from '@/ui/theme';
 
 type StackNavigation = {
+  addListener: (type: 'focus', callback: () => void) => () => void;
   getState: () => { routes: { key: string }[] };
   popToTop: () => void;
 };
@@ -24,9 +25,32 @@ type State = { hasFailed: boolean };
 // instead of taking the whole app down: its tab's other screens and the other tabs go on.
 export class ScreenErrorBoundary extends Component<Props, State> {
   state: State = { hasFailed: false };
+  private offFocus?: () => void;
 
   static getDerivedStateFromError(): State {
     return { hasFailed: true };
+  }
+
+  // Shown again, a failed screen tries again: it may have failed while drawn ahead, its code
+  // lost to a connection that has come back since. A screen drawn ahead gets a navigation
+  // object of its own when it is opened.
+  componentDidMount() {
+    this.followFocus();
+  }
+
+  componentDidUpdate(previous: Props) {
+    if (previous.navigation !== this.props.navigation) this.followFocus();
+  }
+
+  componentWillUnmount() {
+    this.offFocus?.();
+  }
+
+  private followFocus() {
+    this.offFocus?.();
+    this.offFocus = this.props.navigation.addListener('focus', () => {
+      if (this.state.hasFailed) this.setState({ hasFailed: false });
+    });
   }
 
   componentDidCatch(error: unknown) {

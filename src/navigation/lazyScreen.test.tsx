@@ -1,10 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen, preloadScreens } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
+}
+
+class Failed extends Component<{ children: ReactNode }, { hasFailed: boolean }> {
+  state = { hasFailed: false };
+  static getDerivedStateFromError() {
+    return { hasFailed: true };
+  }
+  render() {
+    return this.state.hasFailed ? <Text>Failed</Text> : this.props.children;
+  }
 }
 
 describe('a screen loaded in its own chunk', () => {
@@ -37,6 +48,27 @@ describe('a screen loaded in its own chunk', () => {
     await act(() => preloadScreens());
     render(<Screen name="Alan" />);
     expect(screen.getByText('Hello Alan')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads again when drawn after a draw whose load failed', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Greeting);
+    const Screen = lazyScreen(load);
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const first = render(
+      <Failed>
+        <Screen name="Edsger" />
+      </Failed>,
+    );
+    expect(await screen.findByText('Failed')).toBeOnTheScreen();
+    first.unmount();
+    consoleError.mockRestore();
+
+    render(<Screen name="Barbara" />);
+    expect(await screen.findByText('Hello Barbara')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -21,7 +21,19 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
     );
     return pending;
   };
-  const Waiting = lazy(() => preload().then((component) => ({ default: component })));
+  // React keeps a lazy component's failure for good: after one, the next draw gets a fresh one
+  // and so loads the code again (a connection lost while the splash showed, and back since).
+  const waitForLoad = () =>
+    lazy(() =>
+      preload().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          Waiting = waitForLoad();
+          throw error;
+        },
+      ),
+    );
+  let Waiting = waitForLoad();
   preloads.push(preload);
 
   function LazyScreen(props: Props) {
