@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { appUrl, launchBrowser, openPhonePage } from './browser.mjs';
+import { appUrl, expectAccessible, launchBrowser, openPhonePage } from './browser.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 import { writeServiceWorker } from '../scripts/service-worker.mjs';
 
@@ -161,6 +161,7 @@ describe("a first visit that loses the screens' code", () => {
     await cartFailed;
     await tab('Bills').click();
     await failure().waitFor();
+    await expectAccessible(page(), 'the error page of a screen whose code was lost');
 
     isConnected = true;
     // The tab shown again, the other tabs drawn ahead and the cart try again.
