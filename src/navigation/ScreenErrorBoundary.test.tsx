@@ -23,10 +23,15 @@ jest.mock('@/screens/bills/PayBillsScreen', () => {
 const button = (name: string) => screen.getByRole('button', { name });
 const tab = (name: string) => screen.getByLabelText(name, { exact: true });
 const settle = () => act(() => jest.runOnlyPendingTimers());
+const openTab = (name: string) => {
+  fireEvent.press(tab(name));
+  settle();
+};
 const failurePage = () => screen.queryByText('Oops! Something went wrong');
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
+  mockBillsAreBroken = true;
   jest.useFakeTimers();
   // React reports each caught failure too; the app's own line is checked below.
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -56,16 +61,13 @@ describe('a screen that fails while drawing', () => {
   it('keeps the other tabs working when a tab root fails, and draws the root afresh', async () => {
     await renderAppPastSplash();
     settle();
-    fireEvent.press(tab('Bills'));
-    settle();
+    openTab('Bills');
     expect(failurePage()).toBeOnTheScreen();
 
-    fireEvent.press(tab('Invite'));
-    settle();
+    openTab('Invite');
     expect(screen.getByText('Invite Friends & Win')).toBeOnTheScreen();
 
-    fireEvent.press(tab('Bills'));
-    settle();
+    openTab('Bills');
     mockBillsAreBroken = false;
     fireEvent.press(button('Back to Pay Bills'));
     expect(failurePage()).toBeNull();
@@ -73,24 +75,18 @@ describe('a screen that fails while drawing', () => {
   });
 
   it('tries again each time the screen shows again', async () => {
-    mockBillsAreBroken = true;
     await renderAppPastSplash();
     settle();
-    fireEvent.press(tab('Bills'));
-    settle();
+    openTab('Bills');
     expect(failurePage()).toBeOnTheScreen();
 
-    fireEvent.press(tab('Home'));
-    settle();
-    fireEvent.press(tab('Bills'));
-    settle();
+    openTab('Home');
+    openTab('Bills');
     expect(failurePage()).toBeOnTheScreen(); // still failing: the page again
 
     mockBillsAreBroken = false;
-    fireEvent.press(tab('Home'));
-    settle();
-    fireEvent.press(tab('Bills'));
-    settle();
+    openTab('Home');
+    openTab('Bills');
     expect(failurePage()).toBeNull();
     expect(screen.getByText('ELECTRICITY')).toBeOnTheScreen();
   });

@@ -8,6 +8,14 @@ function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
 
+// Code that does not come on the first try, and comes on the next.
+const lostOnce = () =>
+  jest
+    .fn<Promise<typeof Greeting>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValueOnce(Greeting);
+
+// Shows "Failed" in place of a child that throws, as the screens' error page does.
 class Failed extends Component<{ children: ReactNode }, { hasFailed: boolean }> {
   state = { hasFailed: false };
   static getDerivedStateFromError() {
@@ -39,10 +47,7 @@ describe('a screen loaded in its own chunk', () => {
   });
 
   it('loads again after a failed load', async () => {
-    const load = jest
-      .fn<Promise<typeof Greeting>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce(Greeting);
+    const load = lostOnce();
     const Screen = lazyScreen(load);
     await expect(preloadScreens()).rejects.toThrow('offline');
     await act(() => preloadScreens());
@@ -52,10 +57,7 @@ describe('a screen loaded in its own chunk', () => {
   });
 
   it('loads again when drawn after a draw whose load failed', async () => {
-    const load = jest
-      .fn<Promise<typeof Greeting>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce(Greeting);
+    const load = lostOnce();
     const Screen = lazyScreen(load);
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const first = render(
