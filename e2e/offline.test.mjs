@@ -135,9 +135,8 @@ describe("a first visit that loses the screens' code", () => {
   before(async () => {
     browser = await launchBrowser();
     session = await openPhonePage(browser, { serviceWorkers: 'block' });
-    await session.context.route(
-      (address) => isScreensCode(address),
-      (route) => (isConnected ? route.continue() : route.abort('internetdisconnected')),
+    await session.context.route(isScreensCode, (route) =>
+      isConnected ? route.continue() : route.abort('internetdisconnected'),
     );
   });
   after(async () => {
