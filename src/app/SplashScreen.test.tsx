@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as NativeSplash from 'expo-splash-screen';
-import { Platform } from 'react-native';
 
 import { SplashScreen } from './SplashScreen';
 
@@ -11,7 +10,6 @@ jest.mock('expo-splash-screen', () => ({
 
 describe('the launch screen on a phone', () => {
   beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'android');
     jest.mocked(NativeSplash.hideAsync).mockClear();
   });
 

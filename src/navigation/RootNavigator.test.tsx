@@ -1,14 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { pressHardwareBack } from '@/test/hardwareBack';
 import { renderAppPastSplash, stackStateOf } from '@/test/render';
 
 import { navigationRef } from './navigationRef';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@/test/hardwareBack'));
 
 const tabNames = ['Home', 'Bills', 'Invite', 'History', 'You'];
 // A tab button, found by its label while the tab bar is shown.
@@ -58,9 +54,10 @@ describe('tabs and their stacks', () => {
 
   it('shows the five tabs in order', async () => {
     await renderAppPastSplash();
-    const buttons = screen.getAllByRole('button');
-    const positions = tabNames.map((name) => buttons.indexOf(tab(name)!));
-    expect(positions.every((position, i) => i === 0 || position > positions[i - 1])).toBe(true);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabNames.map((name) => tabs.indexOf(screen.getByRole('tab', { name })))).toEqual([
+      0, 1, 2, 3, 4,
+    ]);
   });
 
   it.each([
@@ -185,16 +182,12 @@ describe('opening routes', () => {
 });
 
 describe('the Android back button', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
-
   it('pops the current stack and brings the tab bar back', async () => {
     await renderAppPastSplash();
     act(() => navigationRef.navigate('Bills', { screen: 'Checkout', initial: false }));
     expect(tab('Bills')).toBeNull();
 
-    act(() => {
-      pressHardwareBack();
-    });
+    expect(pressHardwareBack()).toBe('app');
     settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('PayBills');
     expect(tab('Bills')).toBeOnTheScreen();
@@ -204,16 +197,8 @@ describe('the Android back button', () => {
     await renderAppPastSplash();
     fireEvent.press(tab('History')!);
 
-    let taken = false;
-    act(() => {
-      taken = pressHardwareBack();
-    });
-    expect(taken).toBe(true);
+    expect(pressHardwareBack()).toBe('app');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-
-    act(() => {
-      taken = pressHardwareBack();
-    });
-    expect(taken).toBe(false); // Android then closes the app as usual
+    expect(pressHardwareBack()).toBe('system'); // Android then closes the app as usual
   });
 });

@@ -137,6 +137,8 @@ describe('addresses that name no screen', () => {
     '/you/constructor',
   ];
 
+  afterEach(() => jest.restoreAllMocks());
+
   it.each(unknown)('open the not-found page on the Home stack in a browser: %s', (path) => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const { tab, routes } = opened(path);
@@ -145,7 +147,6 @@ describe('addresses that name no screen', () => {
   });
 
   it.each(unknown)('open the Home tab from a phone link: %s', (path) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
     const { tab, routes } = opened(path);
     expect([tab, names(routes)]).toEqual(['Home', ['Home']]);
   });

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { helpPages } from '@/config';
 import { log } from '@/lib/log';
 import { backListenerCount, pressHardwareBack } from '@/test/hardwareBack';
 import { renderRoute } from '@/test/render';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@/test/hardwareBack'));
 
 const { webViewCommands } = jest.requireMock('react-native-webview') as {
   webViewCommands: { goBack: jest.Mock; reload: jest.Mock };
@@ -121,17 +118,13 @@ describe('the web page viewer', () => {
 });
 
 describe('the hardware back button in the web page viewer', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
-
   it.each([
     [true, 'goes back one page and keeps the viewer', 1, 'WebViewLoader'],
     [false, 'leaves the viewer', 0, 'You'],
   ])('with an earlier page %s: %s', (canGoBack, _, goBacks, shownRoute) => {
     const { currentRoute } = openViewer();
     fireEvent(webView(), 'navigationStateChange', { canGoBack });
-    act(() => {
-      pressHardwareBack();
-    });
+    expect(pressHardwareBack()).toBe('app');
     expect(webViewCommands.goBack).toHaveBeenCalledTimes(goBacks);
     expect(currentRoute()?.name).toBe(shownRoute);
   });
@@ -140,23 +133,16 @@ describe('the hardware back button in the web page viewer', () => {
     const { currentRoute } = openViewer();
     fireEvent(webView(), 'navigationStateChange', { canGoBack: true });
     fireEvent(webView(), 'navigationStateChange', { canGoBack: false });
-    act(() => {
-      pressHardwareBack();
-    });
+    expect(pressHardwareBack()).toBe('app');
     expect(webViewCommands.goBack).not.toHaveBeenCalled();
     expect(currentRoute()?.name).toBe('You');
   });
 
-  it('answers the button only while the viewer is open, and only on Android', () => {
+  it('answers the button only while the viewer is open', () => {
     const before = backListenerCount();
-    const { navigation, unmount } = openViewer();
+    const { navigation } = openViewer();
     expect(backListenerCount()).toBe(before + 2); // the app's own listener and the viewer's
     act(() => navigation.goBack());
-    expect(backListenerCount()).toBe(before + 1);
-    unmount();
-
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    openViewer();
     expect(backListenerCount()).toBe(before + 1);
   });
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { now } from '@/lib/clock';
 import { createBurstFilter } from '@/lib/pressGuard';
@@ -7,12 +6,14 @@ import { pressHardwareBack } from '@/test/hardwareBack';
 import { renderAppPastSplash, renderRoute } from '@/test/render';
 import { colors } from '@/ui/theme';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@/test/hardwareBack'));
-
 const stepNames = ['Shipping', 'Payment', 'Confirm'];
 // The heading that only each step's panel shows.
 const panelHeadings = ['CONTACT DETAILS', 'PAYMENT DETAILS', 'SHIPPING TO:'];
+
+// Android's switch is a native view that reports its state to TalkBack from the `on` it is
+// given; Testing Library's role queries know only the iOS one.
+const saveCard = () => screen.getByLabelText('Save my card details');
+const expectSaveCard = (isOn: boolean) => expect(saveCard()).toHaveProp('on', isOn);
 
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
 const back = () => fireEvent.press(screen.getByRole('button', { name: 'Previous step' }));
@@ -87,15 +88,14 @@ describe('the checkout', () => {
   it('keeps the save-card switch as it was left when the step changes', () => {
     renderRoute('Checkout');
     next();
-    const saveCard = () => screen.getByRole('switch', { name: 'Save my card details' });
-    expect(saveCard()).toBeChecked();
+    expectSaveCard(true);
     fireEvent(saveCard(), 'valueChange', false);
-    expect(saveCard()).not.toBeChecked();
+    expectSaveCard(false);
     next();
     back();
-    expect(saveCard()).not.toBeChecked();
+    expectSaveCard(false);
     fireEvent(saveCard(), 'valueChange', false); // flips, whatever value the switch reports
-    expect(saveCard()).toBeChecked();
+    expectSaveCard(true);
   });
 
   it('shows the sample shopper in the fields', () => {
@@ -136,12 +136,12 @@ describe('the checkout', () => {
   it('opens again at step 1 with the switch on', () => {
     const { navigation } = renderRoute('Checkout');
     next();
-    fireEvent(screen.getByRole('switch', { name: 'Save my card details' }), 'valueChange', false);
+    fireEvent(saveCard(), 'valueChange', false);
     act(() => navigation.goBack());
     act(() => navigation.navigate('Checkout'));
     expectStep(1);
     next();
-    expect(screen.getByRole('switch', { name: 'Save my card details' })).toBeChecked();
+    expectSaveCard(true);
   });
 });
 
@@ -150,7 +150,6 @@ describe('the checkout in the app', () => {
   const settle = () => act(() => jest.runOnlyPendingTimers());
 
   it('is reached from the Home cart, and only the header and hardware back leave it', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
     await renderAppPastSplash();
     fireEvent.press(screen.getByRole('button', { name: 'Open cart' }));
     settle();
@@ -163,14 +162,12 @@ describe('the checkout in the app', () => {
     back();
     expectStep(1);
 
-    act(() => {
-      pressHardwareBack();
-    });
+    expect(pressHardwareBack()).toBe('app');
     settle();
     expect(screen.getByRole('button', { name: 'CHECKOUT' })).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText(/back$/i));
     settle();
-    expect(screen.getByRole('button', { name: 'Bills' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Bills' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'CHECKOUT' })).toBeNull();
   });
 });
