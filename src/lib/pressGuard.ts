@@ -23,3 +23,26 @@ export function createBurstFilter() {
     return burstStartedAt < shownAt;
   };
 }
+
+// On a phone the second tap of a burst lands on the screen the first one showed, while it
+// is still moving in. The stack notes such a screen (stackNavigator.tsx) until its
+// transition ends, or for a given time where it hears of no end; the app's controls on it
+// ignore presses meanwhile. The back arrow, the navigator's own, and scrolling keep working.
+const arrivingScreens = new Map<string, number>();
+
+export function noteArriving(routeKey: string, forMs = Number.POSITIVE_INFINITY): void {
+  arrivingScreens.set(routeKey, now() + forMs);
+}
+
+export function noteArrived(routeKey: string): void {
+  arrivingScreens.delete(routeKey);
+}
+
+export function isArriving(routeKey: string | undefined): boolean {
+  if (routeKey === undefined) return false;
+  const until = arrivingScreens.get(routeKey);
+  if (until === undefined) return false;
+  if (now() < until) return true;
+  arrivingScreens.delete(routeKey);
+  return false;
+}

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressHardwareBack } from '@/test/hardwareBack';
-import { renderAppPastSplash, stackStateOf } from '@/test/render';
+import { renderAppPastSplash, settleScreenChange, stackStateOf } from '@/test/render';
 
 import { navigationRef } from './navigationRef';
 
@@ -11,7 +11,7 @@ const tabNames = ['Home', 'Bills', 'Invite', 'History', 'You'];
 const tab = (name: string) => screen.queryByLabelText(name, { exact: true });
 const header = (title: string) => screen.queryByText(title);
 // Waits out the transition too, after which the popped screen is gone.
-const settle = () => act(() => jest.runOnlyPendingTimers());
+const settle = settleScreenChange;
 // The screen is shown first: a press while it is still coming in is dropped.
 const goBack = () => {
   settle();
@@ -176,6 +176,7 @@ describe('opening routes', () => {
     await renderAppPastSplash();
     open('WishList');
     expect(header('My WishList')).toBeOnTheScreen();
+    settle();
     open('WebViewLoader', { key: 'FAQs' });
     expect(header('FAQs')).toBeOnTheScreen();
   });

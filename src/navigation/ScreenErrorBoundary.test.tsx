@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAppPastSplash, stackStateOf } from '@/test/render';
+import { renderAppPastSplash, settleScreenChange, stackStateOf } from '@/test/render';
 
 // The cart always fails to draw; the Bills tab's root while the flag is up.
 jest.mock('@/screens/shop/ShoppingCartScreen', () => ({
@@ -22,7 +22,7 @@ jest.mock('@/screens/bills/PayBillsScreen', () => {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const tab = (name: string) => screen.getByLabelText(name, { exact: true });
-const settle = () => act(() => jest.runOnlyPendingTimers());
+const settle = settleScreenChange;
 const openTab = (name: string) => {
   fireEvent.press(tab(name));
   settle();

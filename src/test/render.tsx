@@ -1,8 +1,4 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
 import { App, SPLASH_DURATION_MS } from '@/app/App';
@@ -13,22 +9,22 @@ import { AlertHost } from '@/ui/alert';
 
 type Options = { tab?: TabName; params?: object };
 
-// Renders one tab's real stack and opens the route on it as a screen would, so a screen
-// test sees its real header and can follow where its presses lead.
+// Renders one tab's real stack with the route open on it, as a screen would have opened it,
+// so a screen test sees its real header and can follow where its presses lead. The route is
+// there from the start, as if its opening transition had ended.
 export function renderRoute(name: StackRouteName, { tab = 'Home', params }: Options = {}) {
   const navigation = createNavigationContainerRef<AnyStackParamList>();
   const TabStack = tabStacks[tab];
+  const root = tabRoutes[tab][0].name;
+  const routes = name === root ? [{ name }] : [{ name: root }, { name, params }];
   const utils = render(
     <>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
         <TabStack />
       </NavigationContainer>
       <AlertHost />
     </>,
   );
-  if (name !== tabRoutes[tab][0].name) {
-    act(() => navigation.dispatch(CommonActions.navigate(name, params)));
-  }
   return {
     ...utils,
     navigation,
@@ -54,3 +50,7 @@ export function stackStateOf(tab: string) {
   return tabRoute?.state as
     { index: number; routes: { key: string; name: string }[]; routeNames: string[] } | undefined;
 }
+
+// Lets a stack's screen change run its course, with fake timers on: the frames before its
+// transition and the transition itself. A phone's screen that has come in takes presses.
+export const settleScreenChange = () => act(() => jest.advanceTimersByTime(400));

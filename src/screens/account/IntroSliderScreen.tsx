@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -13,7 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type IntroSlide, introSlides } from '@/data/introSlides';
 import { useAppWindowDimensions } from '@/lib/appWindow';
-import { noteShown } from '@/lib/pressGuard';
 import type { SharedScreenProps } from '@/navigation/types';
 import { DecorativeImage } from '@/ui/DecorativeImage';
 import { PressableArea } from '@/ui/PressableArea';
@@ -34,8 +33,6 @@ export function IntroSliderScreen({ navigation }: Props) {
   // Nothing follows the slides yet; the flag is kept for the day something does.
   const [, setShowRealApp] = useState(false);
   const isLast = index === lastIndex;
-  // A new page under the buttons: the rest of a double click on "Next" must not act on it.
-  useEffect(noteShown, [index]);
 
   const _renderItem: ListRenderItem<IntroSlide> = useCallback(
     ({ item }) => <SlidePage slide={item} width={width} height={pageHeight} top={top} />,

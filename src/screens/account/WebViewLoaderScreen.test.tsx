@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { helpPages } from '@/config';
 import { log } from '@/lib/log';
 import { backListenerCount, pressHardwareBack } from '@/test/hardwareBack';
-import { renderRoute } from '@/test/render';
+import { renderRoute, settleScreenChange } from '@/test/render';
 
 const { webViewCommands } = jest.requireMock('react-native-webview') as {
   webViewCommands: { goBack: jest.Mock; reload: jest.Mock };
@@ -118,6 +118,16 @@ describe('the web page viewer', () => {
 });
 
 describe('the hardware back button in the web page viewer', () => {
+  // Pushed over the menu, as the app opens it, so its listener is newer than the app's.
+  function openViewer() {
+    jest.useFakeTimers();
+    const utils = renderRoute('You', { tab: 'You' });
+    act(() => utils.navigation.navigate('WebViewLoader', faqs));
+    settleScreenChange();
+    return utils;
+  }
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [true, 'goes back one page and keeps the viewer', 1, 'WebViewLoader'],
     [false, 'leaves the viewer', 0, 'You'],

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { App } from '@/app/App';
 import { navigationRef } from '@/navigation/navigationRef';
 import { backListenerCount, pressHardwareBack } from '@/test/hardwareBack';
-import { renderAppPastSplash } from '@/test/render';
+import { renderAppPastSplash, settleScreenChange } from '@/test/render';
 
 import { ORDER_STATUS_CHECK_MS } from './HistoryScreen';
 
@@ -12,7 +12,7 @@ import { ORDER_STATUS_CHECK_MS } from './HistoryScreen';
 // a modal window of its own, which takes the press before the app's listeners do.
 const button = (name: string) => screen.getByRole('button', { name });
 const tab = (name: string) => screen.getByRole('tab', { name });
-const settle = () => act(() => jest.runOnlyPendingTimers());
+const settle = settleScreenChange;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const dialogShown = () => screen.queryByText('Check your order status') !== null;
 const isChecking = () => screen.queryAllByLabelText('Checking your order status').length > 0;

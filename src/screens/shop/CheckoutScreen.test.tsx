@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { now } from '@/lib/clock';
 import { createBurstFilter } from '@/lib/pressGuard';
 import { pressHardwareBack } from '@/test/hardwareBack';
-import { renderAppPastSplash, renderRoute } from '@/test/render';
+import { renderAppPastSplash, renderRoute, settleScreenChange } from '@/test/render';
 import { colors } from '@/ui/theme';
 
 const stepNames = ['Shipping', 'Payment', 'Confirm'];
@@ -122,23 +122,28 @@ describe('the checkout', () => {
     expect(screen.getByText('$177.50')).toBeOnTheScreen();
   });
 
-  // A burst of clicks begun before what is shown changed loses its later clicks.
-  it('counts a change of step as a change of what is shown, but not its own drawing', () => {
+  // A browser drops the later clicks of a burst begun before what is shown changed: a step
+  // is no such change, so a double click on "NEXT" moves two steps.
+  it('keeps every click of a burst on the screen across its changes of step', () => {
     const shouldDrop = createBurstFilter();
     shouldDrop({ detail: 1, timeStamp: now() });
     // Drawn while a burst goes on elsewhere, as a checkout drawn ahead is.
     renderRoute('Checkout');
+    next();
     expect(shouldDrop({ detail: 2, timeStamp: now() })).toBe(false);
     next();
-    expect(shouldDrop({ detail: 3, timeStamp: now() })).toBe(true);
+    expect(shouldDrop({ detail: 3, timeStamp: now() })).toBe(false);
+    expectStep(3);
   });
 
   it('opens again at step 1 with the switch on', () => {
+    jest.useFakeTimers();
     const { navigation } = renderRoute('Checkout');
     next();
     fireEvent(saveCard(), 'valueChange', false);
     act(() => navigation.goBack());
     act(() => navigation.navigate('Checkout'));
+    settleScreenChange();
     expectStep(1);
     next();
     expectSaveCard(true);
@@ -147,7 +152,7 @@ describe('the checkout', () => {
 
 describe('the checkout in the app', () => {
   beforeEach(() => jest.useFakeTimers());
-  const settle = () => act(() => jest.runOnlyPendingTimers());
+  const settle = settleScreenChange;
 
   it('is reached from the Home cart, and only the header and hardware back leave it', async () => {
     await renderAppPastSplash();

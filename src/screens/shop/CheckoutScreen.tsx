@@ -1,8 +1,7 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { noteShown } from '@/lib/pressGuard';
 import { DecorativeImage } from '@/ui/DecorativeImage';
 import { FilledButton } from '@/ui/FilledButton';
 import { Screen } from '@/ui/Screen';
@@ -36,15 +35,6 @@ export function CheckoutScreen() {
   const _increasePosition = () => dispatch('increase');
   const _decreasePosition = () => dispatch('decrease');
   const toggleSwitch = () => setChecked((current) => !current);
-  // Another step's panel: a double click on "NEXT" moves one step, while separate presses
-  // each count. The first panel comes with the screen, whose showing the shell notes: a
-  // checkout drawn ahead has shown nothing yet.
-  const shownPosition = useRef(position);
-  useEffect(() => {
-    if (shownPosition.current === position) return;
-    shownPosition.current = position;
-    noteShown();
-  }, [position]);
 
   return (
     <Screen>
