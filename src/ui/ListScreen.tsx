@@ -46,6 +46,8 @@ export function ListScreen<Item extends Keyed>({
         style={styles.list}
         contentContainerStyle={[preset === 'cards' && styles.centered, contentContainerStyle]}
         showsVerticalScrollIndicator={false}
+        // A tap on an item while the search's keyboard is up opens it.
+        keyboardShouldPersistTaps="handled"
         tabIndex={preset === 'cards' ? 0 : undefined}
       />
     </Screen>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppWindowDimensions } from '@/lib/appWindow';
 import { showAlert } from '@/ui/alert';
 import { DecorativeImage } from '@/ui/DecorativeImage';
 import { FilledButton } from '@/ui/FilledButton';
 import { FormField } from '@/ui/FormField';
+import { Screen } from '@/ui/Screen';
 import { StandardStatusBar } from '@/ui/StandardStatusBar';
 import { colors } from '@/ui/theme';
 
@@ -37,7 +38,13 @@ export function LoginScreen() {
         resizeMode="cover"
         style={[styles.background, { width: windowSize.width, height: windowSize.height }]}
       />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <Screen
+        preset="scroll"
+        isForm
+        hasBottomButton
+        background="none"
+        contentStyle={styles.content}
+      >
         <Text accessibilityRole="header" style={styles.title}>
           Trovana
         </Text>
@@ -51,7 +58,7 @@ export function LoginScreen() {
         <View style={styles.button}>
           <FilledButton label="CONTINUE" preset="form" onPress={createUserWithDetails} />
         </View>
-      </ScrollView>
+      </Screen>
     </View>
   );
 }

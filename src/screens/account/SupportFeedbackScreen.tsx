@@ -23,7 +23,7 @@ export function SupportFeedbackScreen() {
   const sendFeedback = () => showAlert('Feedback sent successfully!');
 
   return (
-    <Screen preset="scroll" contentStyle={styles.content}>
+    <Screen preset="scroll" isForm hasBottomButton contentStyle={styles.content}>
       <Card containerStyle={styles.card}>
         <View style={styles.column}>
           <DecorativeImage

@@ -41,7 +41,7 @@ export function UpdateProfileScreen() {
   const updateUserDetails = () => showAlert('Success!', 'Profile updated successfully!');
 
   return (
-    <Screen preset="scroll" contentStyle={styles.content}>
+    <Screen preset="scroll" isForm hasBottomButton contentStyle={styles.content}>
       <Text style={styles.heading}>UPDATE YOUR PROFILE DETAILS HERE</Text>
       <Image
         source={sampleCustomer.avatar}

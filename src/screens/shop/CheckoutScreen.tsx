@@ -1,6 +1,5 @@
 import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DecorativeImage } from '@/ui/DecorativeImage';
 import { FilledButton } from '@/ui/FilledButton';
@@ -27,7 +26,6 @@ function changePosition(position: Step, change: PositionChange): Step {
 }
 
 export function CheckoutScreen() {
-  const { bottom } = useSafeAreaInsets();
   const [position, dispatch] = useReducer(changePosition, 1);
   // Kept here, not in the payment panel, so the choice outlives a change of step.
   const [checked, setChecked] = useState(true);
@@ -37,20 +35,20 @@ export function CheckoutScreen() {
   const toggleSwitch = () => setChecked((current) => !current);
 
   return (
-    <Screen>
+    <Screen isForm hasBottomButton>
       <View style={styles.indicatorBand}>
         <StepIndicator position={position} />
       </View>
       <View style={styles.panelArea}>
-        <ScrollView showsVerticalScrollIndicator={false}>
-          <View style={{ marginBottom: PANEL_MARGIN + bottom }}>
+        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          <View style={styles.panel}>
             {position === 1 ? <ShippingPanel /> : null}
             {position === 2 ? <PaymentPanel checked={checked} onToggle={toggleSwitch} /> : null}
             {position === 3 ? <ConfirmPanel /> : null}
           </View>
         </ScrollView>
       </View>
-      <View style={[styles.bottomBar, { bottom }]}>
+      <View style={styles.bottomBar}>
         <FilledButton
           label="Previous step"
           fill="header"
@@ -82,10 +80,12 @@ const styles = StyleSheet.create({
   // on the web, which would push the bottom bar out of sight.
   indicatorBand: { flex: 20, flexBasis: 0, justifyContent: 'center' },
   panelArea: { flex: 120, flexBasis: 0, minHeight: 0, backgroundColor: colors.white },
+  panel: { marginBottom: PANEL_MARGIN },
   bottomBar: {
     position: 'absolute',
     left: 0,
     right: 0,
+    bottom: 0,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
   },

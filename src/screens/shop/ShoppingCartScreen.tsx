@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { basketItems } from '@/data/basketItems';
 import type { SharedScreenProps } from '@/navigation/types';
@@ -25,32 +25,28 @@ export function ShoppingCartScreen({ navigation }: Props) {
   // Four fixed cards, all drawn at once: a list would only add its cells, and a size watch
   // on the list, its content and its foot that each report back after the cart has shown.
   return (
-    <Screen>
-      <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
-        {basketItems.map((item) => (
-          <BasketItemCard
-            key={item.key}
-            item={item}
-            onPress={onPressItem}
-            quantity={item.cartQuantity ?? String(quantity)}
-          />
-        ))}
-        <View style={styles.totalRow}>
-          <Text style={styles.totalLabel}>Total Amount </Text>
-          <Text style={styles.totalValue}> $47.13</Text>
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.checkout}>
-          <FilledButton label="CHECKOUT" preset="raised" radius={20} onPress={showCheckout} />
-        </View>
-      </ScrollView>
+    <Screen preset="scroll" hasBottomButton>
+      {basketItems.map((item) => (
+        <BasketItemCard
+          key={item.key}
+          item={item}
+          onPress={onPressItem}
+          quantity={item.cartQuantity ?? String(quantity)}
+        />
+      ))}
+      <View style={styles.totalRow}>
+        <Text style={styles.totalLabel}>Total Amount </Text>
+        <Text style={styles.totalValue}> $47.13</Text>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.checkout}>
+        <FilledButton label="CHECKOUT" preset="raised" radius={20} onPress={showCheckout} />
+      </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  // The list carries the page's white itself, so the cards' shadows are drawn on it.
-  list: { flex: 1, backgroundColor: colors.white },
   totalRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
