@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressHardwareBack } from '@/test/hardwareBack';
 import { renderAppPastSplash, settleScreenChange, stackStateOf } from '@/test/render';
+import { tabBarLook } from '@/test/tabBar';
+import { sizes } from '@/ui/theme';
 
 import { navigationRef } from './navigationRef';
 
@@ -87,6 +89,12 @@ describe('tabs and their stacks', () => {
     fireEvent.press(tab('Invite')!);
     expect(screen.getByText('Invite')).toHaveStyle({ color: '#ec6c27' });
     expect(screen.getByText('Home')).toHaveStyle({ color: 'gray' });
+  });
+
+  it('lifts the tab bar with an Android elevation', async () => {
+    await renderAppPastSplash();
+    expect(tabBarLook()).toMatchObject({ elevation: sizes.tabBarElevation });
+    expect(tabBarLook()).not.toHaveProperty('boxShadow');
   });
 });
 
