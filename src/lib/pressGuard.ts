@@ -26,11 +26,11 @@ export function createBurstFilter() {
 
 // On a phone the second tap of a burst lands on the screen the first one showed, while it
 // is still moving in. The stack notes such a screen (stackNavigator.tsx) until its
-// transition ends, or for a given time where it hears of no end; the app's controls on it
-// ignore presses meanwhile. The back arrow, the navigator's own, and scrolling keep working.
+// transition ends, and at most for the time given; the app's controls on it ignore
+// presses meanwhile. The back arrow, the navigator's own, and scrolling keep working.
 const arrivingScreens = new Map<string, number>();
 
-export function noteArriving(routeKey: string, forMs = Number.POSITIVE_INFINITY): void {
+export function noteArriving(routeKey: string, forMs: number): void {
   arrivingScreens.set(routeKey, now() + forMs);
 }
 

@@ -49,7 +49,7 @@ function useTransitionGuard() {
     // or two later.
     for (const key of after.filter((key) => !before.includes(key))) {
       arriving.current.set(key, now());
-      noteArriving(key);
+      noteArriving(key, LONGEST_TRANSITION_MS);
     }
     const left = before.filter((key) => !after.includes(key));
     for (const key of left) {
