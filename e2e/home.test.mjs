@@ -83,6 +83,18 @@ describe('the Home feed in a browser', () => {
     await expectAccessible(page, 'the Home feed');
   });
 
+  it('draws the header title, the tab labels and the feed in one typeface, as a phone does', async () => {
+    const { page } = session;
+    await openHome();
+    const family = (locator) => locator.evaluate((element) => getComputedStyle(element).fontFamily);
+    const families = new Set([
+      await family(heading('Trovana')),
+      await family(page.getByRole('tab', { name: 'Bills' }).getByText('Bills')),
+      await family(heading('TOP PICKS')),
+    ]);
+    assert.equal(families.size, 1, [...families].join(' / '));
+  });
+
   it('moves the carousel on by itself and loops from the last picture to the first', async () => {
     await withPhonePage({ reducedMotion: 'no-preference' }, async (page) => {
       await openHome(page);

@@ -35,14 +35,18 @@ const navigationTheme: Theme = {
 };
 
 // The looks the app's texts come in: the system font at each size the screens use, plain and
-// bold, and the navigation's medium weight in the tab labels and in the library's header
-// titles. A look missing here only has its font found on its first showing.
+// bold, and those of the tab labels and of the library's header titles, each look once. A
+// look missing here only has its font found on its first showing.
 const textSizes = [10, 12, 13, 14, 15, 16, 18, 20];
+const lookKey = ({ fontFamily = 'System', fontWeight = 'normal', fontSize }: TextStyle) =>
+  `${fontFamily} ${fontWeight} ${fontSize}`;
 const textLooks: TextStyle[] = [
   ...textSizes.flatMap((fontSize): TextStyle[] => [{ fontSize }, { fontSize, fontWeight: 'bold' }]),
   { ...navigationTheme.fonts.medium, ...StyleSheet.flatten(tabLabelStyle) },
   { ...navigationTheme.fonts.medium, fontSize: 18 },
-];
+].filter(
+  (look, index, looks) => looks.findIndex((other) => lookKey(other) === lookKey(look)) === index,
+);
 
 // The tinted icons of the tab bar and of the headers' buttons (the Home cart, the History check).
 const tintedPictures = [...Object.values(tabIcons), headerIcons.cart, headerIcons.check];

@@ -1,24 +1,20 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
-import { StyleSheet, View } from 'react-native';
+import { type ComponentProps, useEffect, useRef } from 'react';
+import { Modal, type View } from 'react-native';
 
 import { noteShown } from '@/lib/pressGuard';
 import { focusShownScreen, isReachable } from '@/lib/screenFocus';
 
-type Props = {
-  visible?: boolean;
-  children?: ReactNode;
+type Props = ComponentProps<typeof Modal> & {
   role?: 'dialog' | 'alertdialog';
   'aria-label'?: string;
-  // Escape, as the back button is on a phone.
-  onRequestClose?: () => void;
 };
 
-// The open layers, bottom to top. Everything on the page but the top one is inert, so the
-// keyboard and screen readers stay inside it and the app beneath does not respond.
+// The open layers' nodes on the page, bottom to top.
 const openLayers: HTMLElement[] = [];
 const madeInert = new Set<Element>();
 
+// Everything on the page but the top layer is inert: screen readers and the pointer stay in
+// the layer, as the keyboard already does.
 function setAsideAllButTopLayer() {
   const top = openLayers[openLayers.length - 1];
   for (const element of madeInert) {
@@ -36,95 +32,57 @@ function setAsideAllButTopLayer() {
   }
 }
 
-const TABBABLE = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
-
-function tabbablesIn(layer: HTMLElement): HTMLElement[] {
-  return [...layer.querySelectorAll<HTMLElement>(TABBABLE)].filter(isReachable);
+// The child of the page's body that holds an element: the modal's own node there.
+function bodyChildOf(element: Element): HTMLElement | null {
+  let node: Element | null = element;
+  while (node && node.parentElement !== document.body) node = node.parentElement;
+  return node instanceof HTMLElement ? node : null;
 }
 
-// React Native Web's Modal leaves the focus behind it, lets Tab walk the page beneath and
-// gives the focus back to nothing. This layer takes the focus in, keeps Tab inside and
-// hands the focus back to the control that opened it.
-export function ModalLayer({
-  visible = true,
-  children,
-  role = 'dialog',
-  'aria-label': label,
-  onRequestClose,
-}: Props) {
-  const [host, setHost] = useState<HTMLElement | null>(null);
-  const frame = useRef<View>(null);
-  const latestClose = useRef(onRequestClose);
-  useEffect(() => {
-    latestClose.current = onRequestClose;
-  });
+// react-native-web's Modal, which already marks itself aria-modal, keeps Tab inside, gives the
+// focus back to the control that opened it and calls onRequestClose on Escape. This adds what
+// it lacks: the page behind made inert while it shows, the role "alertdialog" where asked (the
+// modal calls itself a dialog), the focus on the shown screen's title should its opener have
+// gone, and the press guard told that something new shows. It is only mounted while visible:
+// a hidden Modal still leaves an empty node on the page.
+export function ModalLayer({ visible = true, ...props }: Props) {
+  return visible ? <ShownLayer {...props} /> : null;
+}
 
-  // The page is only touched here, never while rendering, and each mount takes its node
-  // away again (StrictMode mounts twice).
-  useLayoutEffect(() => {
-    if (!visible) return;
-    const opener = document.activeElement;
-    const layer = document.createElement('div');
-    layer.style.cssText = 'position:fixed;inset:0;z-index:1000;display:flex;';
-    document.body.appendChild(layer);
+function ShownLayer({ role = 'dialog', ...props }: Omit<Props, 'visible'>) {
+  const content = useRef<View>(null);
+
+  // After the modal's own effects, so that it has noted the control that opened it before
+  // the page beneath is made inert.
+  useEffect(() => {
+    const element = content.current as unknown as HTMLElement | null;
+    const layer = element && bodyChildOf(element);
+    if (!element || !layer) return undefined;
     openLayers.push(layer);
     setAsideAllButTopLayer();
     noteShown();
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the node may only be made outside rendering; the second render comes before the paint
-    setHost(layer);
-
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        latestClose.current?.();
-        return;
-      }
-      if (event.key !== 'Tab') return;
-      const tabbables = tabbablesIn(layer);
-      const first = tabbables[0];
-      const last = tabbables[tabbables.length - 1];
-      const active = document.activeElement;
-      if (!first) {
-        event.preventDefault();
-      } else if (event.shiftKey && (active === first || !layer.contains(active))) {
-        event.preventDefault();
-        last.focus();
-      } else if (!event.shiftKey && (active === last || !layer.contains(active))) {
-        event.preventDefault();
-        first.focus();
+    // The modal sets its role to "dialog" while it is the top one, and takes it away under
+    // another; an alert keeps its own role in its place.
+    const keepRole = () => {
+      if (role !== 'dialog' && element.getAttribute('role') === 'dialog') {
+        element.setAttribute('role', role);
       }
     };
-    layer.addEventListener('keydown', onKeyDown);
-
+    keepRole();
+    const roleWatch = new MutationObserver(keepRole);
+    roleWatch.observe(element, { attributeFilter: ['role'] });
     return () => {
-      layer.removeEventListener('keydown', onKeyDown);
+      roleWatch.disconnect();
       openLayers.splice(openLayers.indexOf(layer), 1);
-      layer.remove();
       setAsideAllButTopLayer();
       noteShown();
-      setHost(null);
-      if (isReachable(opener)) opener.focus({ preventScroll: true });
-      else focusShownScreen();
+      // The modal gives the focus back right after this, with the page no longer inert;
+      // should its opener have gone, the focus goes to the shown screen's title.
+      queueMicrotask(() => {
+        if (!isReachable(document.activeElement)) focusShownScreen();
+      });
     };
-  }, [visible]);
+  }, [role]);
 
-  // Into the layer, unless one of its controls took the focus itself (a field that
-  // focuses when shown).
-  useEffect(() => {
-    if (!host || host.contains(document.activeElement)) return;
-    const element = frame.current as unknown as HTMLElement | null;
-    const target = (element && tabbablesIn(element)[0]) ?? element;
-    target?.focus({ preventScroll: true });
-  }, [host]);
-
-  if (!visible || !host) return null;
-  return createPortal(
-    <View ref={frame} role={role} aria-modal aria-label={label} tabIndex={-1} style={styles.layer}>
-      {children}
-    </View>,
-    host,
-  );
+  return <Modal {...props} ref={content} />;
 }
-
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, outlineStyle: 'none' } as object,
-});
