@@ -95,9 +95,10 @@ describe('the web modal layer', () => {
       true,
       false,
     ]);
-    expect(upper.querySelector('[role="alertdialog"]')?.getAttribute('aria-label')).toBe(
-      'Order Status',
-    );
+    // Each keeps its role, the one beneath too, which the modal itself takes away.
+    const roleOf = (layer: Element) =>
+      layer.querySelector('[aria-modal="true"]')?.getAttribute('role');
+    expect([roleOf(lower), roleOf(upper)]).toEqual(['dialog', 'alertdialog']);
 
     draw(page(false));
     expect(layers()).toEqual([lower]);

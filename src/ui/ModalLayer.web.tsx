@@ -1,4 +1,4 @@
-import { type ComponentProps, useEffect, useRef } from 'react';
+import { type ComponentProps, useCallback, useEffect, useRef } from 'react';
 import { Modal, type View } from 'react-native';
 
 import { noteShown } from '@/lib/pressGuard';
@@ -39,40 +39,66 @@ function bodyChildOf(element: Element): HTMLElement | null {
   return node instanceof HTMLElement ? node : null;
 }
 
-// react-native-web's Modal, which already marks itself aria-modal, keeps Tab inside, gives the
-// focus back to the control that opened it and calls onRequestClose on Escape. This adds what
-// it lacks: the page behind made inert while it shows, the role "alertdialog" where asked (the
-// modal calls itself a dialog), the focus on the shown screen's title should its opener have
-// gone, and the press guard told that something new shows. It is only mounted while visible:
-// a hidden Modal still leaves an empty node on the page.
+// The layer's tab stops, in order.
+const TABBABLE = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
+const tabStopsIn = (element: HTMLElement) =>
+  [...element.querySelectorAll<HTMLElement>(TABBABLE)].filter(isReachable);
+
+// react-native-web's Modal, which already marks itself aria-modal, keeps the focus inside,
+// gives it back to the control that opened it and calls onRequestClose on Escape. This adds
+// what it lacks: the page behind made inert while it shows; a role from its first frame (the
+// modal takes its own away while another is over it, and has no alert's); Tab and Shift+Tab
+// wrapping round the layer's tab stops (the modal, wrapping round, focuses the first element
+// that takes a focus at all, a dimmed backdrop among them); the focus on the shown screen's
+// title should the opener have gone; and the press guard told that something new shows. It
+// is only mounted while visible: a hidden Modal still leaves an empty node on the page.
 export function ModalLayer({ visible = true, ...props }: Props) {
   return visible ? <ShownLayer {...props} /> : null;
 }
 
 function ShownLayer({ role = 'dialog', ...props }: Omit<Props, 'visible'>) {
-  const content = useRef<View>(null);
+  const content = useRef<HTMLElement | null>(null);
+
+  // Set as the node enters the page, so it never shows without its role.
+  const keepRole = useCallback(
+    (view: View | null) => {
+      const element = view as unknown as HTMLElement | null;
+      content.current = element;
+      if (!element) return undefined;
+      const restore = () => {
+        if (element.getAttribute('role') !== role) element.setAttribute('role', role);
+      };
+      restore();
+      const watch = new MutationObserver(restore);
+      watch.observe(element, { attributeFilter: ['role'] });
+      return () => watch.disconnect();
+    },
+    [role],
+  );
 
   // After the modal's own effects, so that it has noted the control that opened it before
   // the page beneath is made inert.
   useEffect(() => {
-    const element = content.current as unknown as HTMLElement | null;
+    const element = content.current;
     const layer = element && bodyChildOf(element);
     if (!element || !layer) return undefined;
     openLayers.push(layer);
     setAsideAllButTopLayer();
     noteShown();
-    // The modal sets its role to "dialog" while it is the top one, and takes it away under
-    // another; an alert keeps its own role in its place.
-    const keepRole = () => {
-      if (role !== 'dialog' && element.getAttribute('role') === 'dialog') {
-        element.setAttribute('role', role);
+
+    const wrapTab = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const stops = tabStopsIn(element);
+      const edge = event.shiftKey ? stops[0] : stops[stops.length - 1];
+      const active = document.activeElement;
+      if (stops.length === 0 || active === edge || !element.contains(active)) {
+        event.preventDefault();
+        (event.shiftKey ? stops[stops.length - 1] : stops[0])?.focus();
       }
     };
-    keepRole();
-    const roleWatch = new MutationObserver(keepRole);
-    roleWatch.observe(element, { attributeFilter: ['role'] });
+    layer.addEventListener('keydown', wrapTab);
     return () => {
-      roleWatch.disconnect();
+      layer.removeEventListener('keydown', wrapTab);
       openLayers.splice(openLayers.indexOf(layer), 1);
       setAsideAllButTopLayer();
       noteShown();
@@ -82,7 +108,7 @@ function ShownLayer({ role = 'dialog', ...props }: Omit<Props, 'visible'>) {
         if (!isReachable(document.activeElement)) focusShownScreen();
       });
     };
-  }, [role]);
+  }, []);
 
-  return <Modal {...props} ref={content} />;
+  return <Modal {...props} ref={keepRole} />;
 }
