@@ -1,96 +1,93 @@
 /**
  * @jest-environment node
  */
-import { registerServiceWorker } from './serviceWorker.web';
-
-jest.mock('./App', () => ({ SPLASH_DURATION_MS: 3000 }));
+import { takeUpNewBuild } from './serviceWorker.web';
 
 declare const globalThis: Record<string, unknown>;
 
-type Listener = () => void;
+type Answer = 'TAKING_OVER' | 'STAYING' | 'none';
 
-// The browser's side of the offline worker, as a page sees it: the registration with its
-// waiting or installing build, and the container's controllerchange.
-function fakeBrowser({ isControlled = true, build = 'waiting' as 'waiting' | 'installing' }) {
-  const posted: unknown[] = [];
-  const onControllerChange: Listener[] = [];
-  const onStateChange: Listener[] = [];
-  const newBuild = {
-    state: build === 'waiting' ? 'installed' : 'installing',
-    postMessage: (message: unknown) => posted.push(message),
-    addEventListener: (_: string, listener: Listener) => onStateChange.push(listener),
-  };
-  const registration = {
-    waiting: build === 'waiting' ? newBuild : null,
-    installing: build === 'installing' ? newBuild : null,
-    addEventListener: () => {},
+// What a page sees of the browser: the registration with its waiting build, which answers on
+// the port it is handed, the container's controllerchange, and the session's storage.
+function fakeBrowser({ isControlled = true, hasWaiting = true, answer = 'none' as Answer }) {
+  const asked: unknown[] = [];
+  const onControllerChange: (() => void)[] = [];
+  const stored = new Map<string, string>();
+  const waiting = {
+    postMessage: (message: unknown, [port]: { postMessage: (data: unknown) => void }[]) => {
+      asked.push(message);
+      if (answer !== 'none') port.postMessage({ type: answer });
+    },
   };
   const reload = jest.fn();
   globalThis.__DEV__ = false;
-  globalThis.window = { location: { reload }, addEventListener: () => {} };
-  globalThis.document = { readyState: 'loading' };
+  globalThis.window = { location: { reload } };
+  globalThis.MessageChannel = class {
+    port1: { onmessage?: (event: { data: unknown }) => void } = {};
+    port2 = { postMessage: (data: unknown) => this.port1.onmessage?.({ data }) };
+  };
+  globalThis.sessionStorage = {
+    getItem: (key: string) => stored.get(key) ?? null,
+    setItem: (key: string, value: string) => stored.set(key, value),
+    removeItem: (key: string) => stored.delete(key),
+  };
   Object.defineProperty(globalThis, 'navigator', {
     configurable: true,
     value: {
       serviceWorker: {
         controller: isControlled ? {} : null,
-        getRegistration: async () => registration,
-        addEventListener: (_: string, listener: Listener) => onControllerChange.push(listener),
+        getRegistration: async () => ({ waiting: hasWaiting ? waiting : null }),
+        addEventListener: (_: string, listener: () => void) => onControllerChange.push(listener),
       },
     },
   });
   return {
-    posted,
+    asked,
     reload,
-    installed: () => {
-      newBuild.state = 'installed';
-      registration.waiting = newBuild;
-      registration.installing = null;
-      onStateChange.forEach((listener) => listener());
-    },
     takenOver: () => onControllerChange.forEach((listener) => listener()),
   };
 }
 
-// The page's clock moved on, with the promises of the registration settled.
-async function after(ms: number) {
-  jest.advanceTimersByTime(ms);
-  await Promise.resolve();
-  await Promise.resolve();
-}
+// Lets the page's promises run, with the clock moved on by `ms`.
+const after = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('taking up a new build', () => {
-  it.each([
-    ['hands over to a waiting build and loads again while the splash shows', 500, true],
-    ['leaves a hand-over that ends after the splash to finish unseen', 3100, false],
-  ])('%s', async (_, takenOverAt, isReloaded) => {
-    const browser = fakeBrowser({});
-    registerServiceWorker();
+describe('taking up a new build before the app starts', () => {
+  it('loads the page again once the waiting build, the one page open, has taken over', async () => {
+    const browser = fakeBrowser({ answer: 'TAKING_OVER' });
+    const result = takeUpNewBuild();
     await after(0);
-    expect(browser.posted).toEqual([{ type: 'TAKE_OVER_IF_ALONE' }]);
-    await after(takenOverAt);
+    expect(browser.asked).toEqual([{ type: 'TAKE_OVER_IF_ALONE' }]);
+    expect(browser.reload).not.toHaveBeenCalled();
     browser.takenOver();
-    expect(browser.reload).toHaveBeenCalledTimes(isReloaded ? 1 : 0);
+    await expect(result).resolves.toBe(true);
+    expect(browser.reload).toHaveBeenCalledTimes(1);
+
+    // The load that follows starts the app, should the build still wait.
+    await expect(takeUpNewBuild()).resolves.toBe(false);
+    expect(browser.asked).toHaveLength(1);
   });
 
   it.each([
-    ['asks a build installed early in the splash to take over', 800, 1],
-    ['leaves a build installed late in the splash for the next visit', 2500, 0],
-  ])('%s', async (_, installedAt, asks) => {
-    const browser = fakeBrowser({ build: 'installing' });
-    registerServiceWorker();
-    await after(installedAt);
-    browser.installed();
-    expect(browser.posted).toHaveLength(asks);
+    ['another page of the app is open', { answer: 'STAYING' as Answer }],
+    ['the worker does not answer', { answer: 'none' as Answer }],
+  ])('starts the app on the build in use when %s', async (_, options) => {
+    const browser = fakeBrowser(options);
+    const result = takeUpNewBuild();
+    await after(1000);
+    await expect(result).resolves.toBe(false);
+    expect(browser.asked).toHaveLength(1);
+    expect(browser.reload).not.toHaveBeenCalled();
   });
 
-  it('asks nothing of a page the worker does not control yet (a first visit)', async () => {
-    const browser = fakeBrowser({ isControlled: false });
-    registerServiceWorker();
-    await after(0);
-    expect(browser.posted).toEqual([]);
+  it.each([
+    ['no build waits', { hasWaiting: false }],
+    ['no worker controls the page yet (a first visit)', { isControlled: false }],
+  ])('starts the app without asking when %s', async (_, options) => {
+    const browser = fakeBrowser(options);
+    await expect(takeUpNewBuild()).resolves.toBe(false);
+    expect(browser.asked).toEqual([]);
   });
 });

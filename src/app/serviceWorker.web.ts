@@ -1,65 +1,73 @@
-import { SPLASH_DURATION_MS } from './App';
-
 // The offline worker (sw.js) is written into the web build by scripts/export-web.mjs, and
 // never registered by the development server, which has none.
 //
-// An update never takes a page away. A new build that the browser has found waits, and is
-// taken up only while this page's splash shows and no other page of the app is open (the
-// worker counts them, scripts/service-worker-take-over.js): it takes over and the page loads
-// once more, still in a splash. Otherwise it waits for the next visit, and every open page
-// keeps the build it started with.
+// An update never takes a page away. A new build that the browser has found waits. A page
+// that starts while one waits asks it, before the app starts, to take over; the worker does
+// so only when no other page of the app is open (scripts/service-worker-take-over.js), and
+// the page, still showing its splash, loads once more. Otherwise the app starts on the build
+// in use, and every open page keeps the build it started with until the next visit.
 const WORKER_URL = '/sw.js';
-const TAKE_OVER_IF_ALONE = 'TAKE_OVER_IF_ALONE';
-// The hand-over and the new load begin this long before the splash can end, at the soonest.
-const HAND_OVER_MARGIN_MS = 1000;
+// How long the page waits for the worker's answer, and then for its taking over.
+const ANSWER_MS = 1000;
+const TAKE_OVER_MS = 5000;
 
+// Resolves to true when the page loads again for a new build, false when the app should start.
+export async function takeUpNewBuild(): Promise<boolean> {
+  if (__DEV__ || typeof window === 'undefined' || !('serviceWorker' in navigator)) return false;
+  if (readOnce(HANDED_OVER)) return false;
+  const registration = await navigator.serviceWorker.getRegistration('/').catch(() => undefined);
+  const waiting = registration?.waiting;
+  if (!waiting || !navigator.serviceWorker.controller) return false;
+  // Asked before the app starts, so that none of its requests to the worker in use hold the
+  // new one back.
+  const answer = await new Promise<unknown>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = (event) => resolve(event.data?.type);
+    setTimeout(resolve, ANSWER_MS);
+    waiting.postMessage({ type: 'TAKE_OVER_IF_ALONE' }, [channel.port2]);
+  });
+  if (answer !== 'TAKING_OVER') return false;
+  await new Promise((resolve) => {
+    navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true });
+    setTimeout(resolve, TAKE_OVER_MS);
+  });
+  remember(HANDED_OVER);
+  window.location.reload();
+  return true;
+}
+
+// Set on the way to a new build: should the load that follows still find it waiting (it took
+// over too slowly), that load starts the app rather than wait once more.
+const HANDED_OVER = 'trovana-handed-over';
+
+function remember(key: string) {
+  try {
+    sessionStorage.setItem(key, '1');
+  } catch {
+    // a browser may refuse the storage: the next load then asks again
+  }
+}
+
+function readOnce(key: string): boolean {
+  try {
+    const isSet = sessionStorage.getItem(key) !== null;
+    sessionStorage.removeItem(key);
+    return isSet;
+  } catch {
+    return false;
+  }
+}
+
+// The first install, and the browser's check for a new build, wait until the splash and the
+// first paint have had the network.
 export function registerServiceWorker(): void {
   if (__DEV__ || typeof window === 'undefined' || !('serviceWorker' in navigator)) return;
-  // The app is created after this call, so its splash ends no sooner than this.
-  const splashEndsAfter = performance.now() + SPLASH_DURATION_MS;
-  void takeUpWaitingBuild(splashEndsAfter).catch(() => {});
-  // The first install, and the check for a new build, wait until the splash and the first
-  // paint have had the network.
   const register = () =>
     whenIdle(
       () => void navigator.serviceWorker.register(WORKER_URL, { scope: '/' }).catch(() => {}),
     );
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
-}
-
-async function takeUpWaitingBuild(splashEndsAfter: number) {
-  const registration = await navigator.serviceWorker.getRegistration('/');
-  if (!registration || !navigator.serviceWorker.controller) return;
-  const isEarlyEnough = () => performance.now() < splashEndsAfter - HAND_OVER_MARGIN_MS;
-
-  const askToTakeOver = (waiting: ServiceWorker) => {
-    if (!isEarlyEnough()) return;
-    navigator.serviceWorker.addEventListener(
-      'controllerchange',
-      () => {
-        // A hand-over that comes late is left to finish unseen: the page's code has all come.
-        if (performance.now() < splashEndsAfter) window.location.reload();
-      },
-      { once: true },
-    );
-    waiting.postMessage({ type: TAKE_OVER_IF_ALONE });
-  };
-  // A build still installing (this visit's navigation found it) may be ready in time.
-  const whenInstalled = (worker: ServiceWorker) =>
-    worker.addEventListener('statechange', () => {
-      if (worker.state === 'installed' && registration.waiting === worker) askToTakeOver(worker);
-    });
-
-  if (registration.waiting) askToTakeOver(registration.waiting);
-  else if (registration.installing) whenInstalled(registration.installing);
-  else {
-    registration.addEventListener(
-      'updatefound',
-      () => registration.installing && whenInstalled(registration.installing),
-      { once: true },
-    );
-  }
 }
 
 function whenIdle(task: () => void) {
