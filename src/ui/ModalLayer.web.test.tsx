@@ -74,7 +74,7 @@ describe('the web modal layer', () => {
     expect(layers()).toHaveLength(0);
   });
 
-  it('keeps only the top layer out of inert, and gives the one below back when it closes', async () => {
+  it('keeps only the top layer out of inert, and gives the one below back when it closes', () => {
     const page = (isAlertShown: boolean) => (
       <>
         <ModalLayer transparent aria-label="Check your order status">
@@ -88,7 +88,6 @@ describe('the web modal layer', () => {
       </>
     );
     const { app, draw } = renderApp(page(true));
-    await act(async () => {}); // the alert's role is put back after the modal's own
     const [lower, upper] = layers();
     expect([app, lower, upper].map((node) => node.hasAttribute('inert'))).toEqual([
       true,

@@ -49,9 +49,10 @@ const tabStopsIn = (element: HTMLElement) =>
 // what it lacks: the page behind made inert while it shows; a role from its first frame (the
 // modal takes its own away while another is over it, and has no alert's); Tab and Shift+Tab
 // wrapping round the layer's tab stops (the modal, wrapping round, focuses the first element
-// that takes a focus at all, a dimmed backdrop among them); the focus on the shown screen's
-// title should the opener have gone; and the press guard told that something new shows. It
-// is only mounted while visible: a hidden Modal still leaves an empty node on the page.
+// that takes a focus at all, a dimmed backdrop among them); the focus kept in the dialog when
+// it holds no control; the focus on the shown screen's title should the opener have gone;
+// and the press guard told that something new shows. It is only mounted while visible: a
+// hidden Modal still leaves an empty node on the page.
 export function ModalLayer({ visible = true, ...props }: Props) {
   return visible ? <ShownLayer {...props} /> : null;
 }
@@ -59,19 +60,24 @@ export function ModalLayer({ visible = true, ...props }: Props) {
 function ShownLayer({ role = 'dialog', ...props }: Omit<Props, 'visible'>) {
   const content = useRef<HTMLElement | null>(null);
 
-  // Set as the node enters the page, so it never shows without its role.
-  const keepRole = useCallback(
+  // The modal writes role="dialog" on its node once shown and takes it away while another is
+  // over it; the layer's own role (an alert's too) is there from the node's first frame on.
+  const holdRole = useCallback(
     (view: View | null) => {
       const element = view as unknown as HTMLElement | null;
       content.current = element;
       if (!element) return undefined;
-      const restore = () => {
-        if (element.getAttribute('role') !== role) element.setAttribute('role', role);
+      const { setAttribute, removeAttribute } = element;
+      element.setAttribute = (name, value) =>
+        setAttribute.call(element, name, name === 'role' ? role : value);
+      element.removeAttribute = (name) => {
+        if (name !== 'role') removeAttribute.call(element, name);
       };
-      restore();
-      const watch = new MutationObserver(restore);
-      watch.observe(element, { attributeFilter: ['role'] });
-      return () => watch.disconnect();
+      setAttribute.call(element, 'role', role);
+      return () => {
+        Reflect.deleteProperty(element, 'setAttribute');
+        Reflect.deleteProperty(element, 'removeAttribute');
+      };
     },
     [role],
   );
@@ -96,9 +102,22 @@ function ShownLayer({ role = 'dialog', ...props }: Omit<Props, 'visible'>) {
         (event.shiftKey ? stops[stops.length - 1] : stops[0])?.focus();
       }
     };
+    // With nothing to focus inside, the modal focuses a node of its own around the dialog.
+    const keepFocusInside = (event: FocusEvent) => {
+      if (element.contains(event.target as Node)) return;
+      const first = tabStopsIn(element)[0];
+      if (first) first.focus();
+      else {
+        element.tabIndex = -1;
+        element.style.outline = 'none';
+        element.focus();
+      }
+    };
     layer.addEventListener('keydown', wrapTab);
+    layer.addEventListener('focusin', keepFocusInside);
     return () => {
       layer.removeEventListener('keydown', wrapTab);
+      layer.removeEventListener('focusin', keepFocusInside);
       openLayers.splice(openLayers.indexOf(layer), 1);
       setAsideAllButTopLayer();
       noteShown();
@@ -110,5 +129,5 @@ function ShownLayer({ role = 'dialog', ...props }: Omit<Props, 'visible'>) {
     };
   }, []);
 
-  return <Modal {...props} ref={keepRole} />;
+  return <Modal {...props} ref={holdRole} />;
 }
