@@ -13,6 +13,9 @@ jest.mock('react-native', () => {
   return new Proxy(actual, { get: (target, name) => (name === 'Modal' ? Modal : target[name]) });
 });
 
+// The browser's own focus helpers, whatever platform the tests run as.
+jest.mock('@/lib/screenFocus', () => jest.requireActual('@/lib/screenFocus.web'));
+
 declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -43,6 +46,7 @@ const pressEscape = () =>
 
 afterEach(() => {
   document.body.innerHTML = '';
+  jest.restoreAllMocks();
 });
 
 describe('the web modal layer', () => {
@@ -67,6 +71,21 @@ describe('the web modal layer', () => {
     act(() => root.unmount());
     expect(layers()).toHaveLength(0);
     expect(app.hasAttribute('inert')).toBe(false);
+  });
+
+  it('gives the focus back to its opener when a field inside took it as the layer opened', async () => {
+    // jsdom lays nothing out: every element counts as shown.
+    jest.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as never);
+    const content = (visible: boolean) => (
+      <ModalLayer transparent visible={visible} aria-label="Check your order status">
+        <input aria-label="Your order reference" autoFocus />
+      </ModalLayer>
+    );
+    const { draw, opener } = renderApp(content(true));
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Your order reference');
+    draw(content(false));
+    await act(async () => {});
+    expect(document.activeElement).toBe(opener);
   });
 
   it('leaves nothing on the page while hidden', () => {

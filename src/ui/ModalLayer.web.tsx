@@ -1,4 +1,4 @@
-import { type ComponentProps, useCallback, useEffect, useRef } from 'react';
+import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, type View } from 'react-native';
 
 import { noteShown } from '@/lib/pressGuard';
@@ -50,7 +50,8 @@ const tabStopsIn = (element: HTMLElement) =>
 // modal takes its own away while another is over it, and has no alert's); Tab and Shift+Tab
 // wrapping round the layer's tab stops (the modal, wrapping round, focuses the first element
 // that takes a focus at all, a dimmed backdrop among them); the focus kept in the dialog when
-// it holds no control; the focus on the shown screen's title should the opener have gone;
+// it holds no control; the focus back on the opener when a field inside took it as it opened,
+// or on the shown screen's title should the opener have gone;
 // and the press guard told that something new shows. It is only mounted while visible: a
 // hidden Modal still leaves an empty node on the page.
 export function ModalLayer({ visible = true, ...props }: Props) {
@@ -59,6 +60,9 @@ export function ModalLayer({ visible = true, ...props }: Props) {
 
 function ShownLayer({ role = 'dialog', ...props }: Omit<Props, 'visible'>) {
   const content = useRef<HTMLElement | null>(null);
+  // Read before any of the dialog's fields can take the focus as it opens: the modal notes
+  // what has the focus after that, and so would give it back to the field that is gone.
+  const [opener] = useState(() => document.activeElement);
 
   // The modal writes role="dialog" on its node once shown and takes it away while another is
   // over it; the layer's own role (an alert's too) is there from the node's first frame on.
@@ -122,12 +126,14 @@ function ShownLayer({ role = 'dialog', ...props }: Omit<Props, 'visible'>) {
       setAsideAllButTopLayer();
       noteShown();
       // The modal gives the focus back right after this, with the page no longer inert;
-      // should its opener have gone, the focus goes to the shown screen's title.
+      // failing that, it goes to the opener, or the shown screen's title should that be gone.
       queueMicrotask(() => {
-        if (!isReachable(document.activeElement)) focusShownScreen();
+        if (isReachable(document.activeElement)) return;
+        if (isReachable(opener)) opener.focus({ preventScroll: true });
+        else focusShownScreen();
       });
     };
-  }, []);
+  }, [opener]);
 
   return <Modal {...props} ref={holdRole} />;
 }
