@@ -75,7 +75,7 @@ describe('the web app offline', () => {
     await session.context.setOffline(false);
     await page().goto(url('/'));
     await feed();
-    // Past its start (the page looks for a waiting build once, while its splash shows).
+    // Past its start (the page looks for a waiting build once, before its app starts).
     await page().evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
 
     // A new export where one help page changed, deployed as a host would: its worker lists
