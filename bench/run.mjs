@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { heapBudget, homeAfterSplashBudget, ratioBudget, tapBudget } from './budgets.mjs';
 import {
   chromiumPath,
   firstScreen,
@@ -198,64 +199,69 @@ const ms = (value) => `${Math.round(value)} ms`;
 const pct = (value) => `${(value * 100).toFixed(1)}%`;
 
 // Each figure: its two values, how they compare, and whether the app is within budget.
-const ratioRow = (figure, app, bare, limit, format) => ({
+const row = (figure, app, bare, budget, format) => ({
   figure,
   app: format(app),
   bare: format(bare),
   ratio: `${(app / bare).toFixed(2)}x`,
-  budget: `<= ${limit}x`,
-  within: app <= bare * limit,
+  budget: budget.label,
+  within: budget.isWithin(app, bare),
 });
 
-const homeAfter = startFigure('app', 'homeAfterSplash');
 const growth = { app: measured.app.heapGrowth, bare: measured.bare.heapGrowth };
+const firstPaint = {
+  app: startFigure('app', 'firstPaint'),
+  bare: startFigure('bare', 'firstPaint'),
+};
 const rows = [
-  ratioRow('Web JS, gzip, all', size.app.allJs, size.bare.allJs, 1.25, kb),
-  ratioRow('Web JS, gzip, loaded before anything shows', size.app.entry, size.bare.entry, 1.05, kb),
-  ratioRow(
+  row('Web JS, gzip, all', size.app.allJs, size.bare.allJs, ratioBudget(1.25), kb),
+  row(
+    'Web JS, gzip, loaded before anything shows',
+    size.app.entry,
+    size.bare.entry,
+    ratioBudget(1.05),
+    kb,
+  ),
+  row(
     'Largest contentful paint',
     startFigure('app', 'lcp'),
     startFigure('bare', 'lcp'),
-    0.6,
+    ratioBudget(0.6),
     ms,
   ),
-  {
-    figure: 'Home feed painted after the splash end',
-    app: ms(homeAfter),
-    bare: '-',
-    ratio: '-',
-    budget: '<= 150 ms',
-    within: homeAfter <= 150,
-  },
-  ratioRow(
+  // The bare column holds the bare app's first paint, which this figure is held against.
+  row(
+    'Home feed painted after the splash end (bare: first paint)',
+    startFigure('app', 'homeAfterSplash'),
+    firstPaint.bare,
+    homeAfterSplashBudget,
+    ms,
+  ),
+  row(
     'Tap to next screen painted, p95: tab switch',
     measured.app.tabP95,
     measured.bare.tabP95,
-    1.2,
+    tapBudget,
     ms,
   ),
-  ratioRow(
+  row(
     'Tap to next screen painted, p95: stack push',
     measured.app.pushP95,
     measured.bare.pushP95,
-    1.2,
+    tapBudget,
     ms,
   ),
-  ratioRow('Android Hermes bundle', size.app.hermes, size.bare.hermes, 1.2, mb),
-  ratioRow(
-    'First paint',
-    startFigure('app', 'firstPaint'),
-    startFigure('bare', 'firstPaint'),
-    1.0,
-    ms,
-  ),
+  row('Android Hermes bundle', size.app.hermes, size.bare.hermes, ratioBudget(1.2), mb),
+  row('First paint', firstPaint.app, firstPaint.bare, ratioBudget(1.0), ms),
   {
-    figure: `JS heap growth, round ${ROUNDS} against round 3`,
-    app: pct(growth.app),
-    bare: pct(growth.bare),
+    ...row(
+      `JS heap growth, round ${ROUNDS} against round 3`,
+      growth.app,
+      growth.bare,
+      heapBudget,
+      pct,
+    ),
     ratio: `${((growth.app - growth.bare) * 100).toFixed(1)} pt`,
-    budget: '<= bare + 3 pt',
-    within: growth.app <= growth.bare + 0.03,
   },
 ];
 

@@ -74,9 +74,13 @@ describe('bills, referrals and transactions in a browser', () => {
     assert.equal(await reference().inputValue(), 'TRV-0042');
   });
 
-  it('shows an empty input when the dialog is opened again after Cancel', async () => {
+  it('closes the dialog on Cancel only, not on Escape, and opens it again empty', async () => {
     await openDialog();
     await reference().fill('TRV-0042');
+    // The key typed after Escape lands in the field of the dialog still open.
+    await page().keyboard.press('Escape');
+    await page().keyboard.type('7');
+    assert.equal(await reference().inputValue(), 'TRV-00427');
     await dialog().getByRole('button', { name: 'Cancel' }).click();
     await dialog().waitFor({ state: 'detached' });
     await page().getByRole('button', { name: 'Check order status' }).click();

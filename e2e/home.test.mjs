@@ -41,6 +41,15 @@ describe('the Home feed in a browser', () => {
     await page.getByRole('tablist').waitFor();
     await page.getByRole('button', { name: 'Free airtime offer' }).waitFor();
   };
+  // The carousel strip's offset and the index of its current dot (-1 for none).
+  const carouselAt = (page) =>
+    page.evaluate((colour) => {
+      const dots = [...document.querySelectorAll('[data-testid^="carousel-dot-"]')];
+      return {
+        dot: dots.findIndex((dot) => getComputedStyle(dot).backgroundColor === colour),
+        offset: document.querySelector('[data-testid="carousel-strip"]').scrollLeft,
+      };
+    }, currentDotColour);
   // A page of its own, for a test that says how much motion the shopper asked for.
   const withPhonePage = async (options, test) => {
     const own = await openPhonePage(session.browser, options);
@@ -74,19 +83,23 @@ describe('the Home feed in a browser', () => {
     await expectAccessible(page, 'the Home feed');
   });
 
+  it('draws the header title, the tab labels and the feed in one typeface, as a phone does', async () => {
+    const { page } = session;
+    await openHome();
+    const family = (locator) => locator.evaluate((element) => getComputedStyle(element).fontFamily);
+    const families = new Set([
+      await family(heading('Trovana')),
+      await family(page.getByRole('tab', { name: 'Bills' }).getByText('Bills')),
+      await family(heading('TOP PICKS')),
+    ]);
+    assert.equal(families.size, 1, [...families].join(' / '));
+  });
+
   it('moves the carousel on by itself and loops from the last picture to the first', async () => {
     await withPhonePage({ reducedMotion: 'no-preference' }, async (page) => {
       await openHome(page);
       const { width } = await page.getByTestId('carousel-strip').boundingBox();
-      // The strip's offset and the index of its current dot (-1 for none).
-      const carousel = () =>
-        page.evaluate((colour) => {
-          const dots = [...document.querySelectorAll('[data-testid^="carousel-dot-"]')];
-          return {
-            dot: dots.findIndex((dot) => getComputedStyle(dot).backgroundColor === colour),
-            offset: document.querySelector('[data-testid="carousel-strip"]').scrollLeft,
-          };
-        }, currentDotColour);
+      const carousel = () => carouselAt(page);
       // Counted in frames, which a loaded machine only makes slower: 3000 of them take 50 s
       // or more, well over the 15 s of the longest step here (from the second picture to the
       // last).
@@ -240,12 +253,13 @@ describe('the Home feed in a browser', () => {
 
   it('keeps the carousel still for a shopper who asked the system for less motion', async () => {
     await withPhonePage({ reducedMotion: 'reduce' }, async (page) => {
+      // The page's clock, run on at once past the carousel's interval (3000 ms): the timers
+      // that would move it have had their turn, with nothing left to wait for.
+      await page.clock.install();
       await openHome(page);
-      // Nothing to wait for: the test is that nothing happens. It waits longer than the
-      // carousel's interval (3000 ms), a lower bound on time only.
-      await page.waitForTimeout(4000);
-      const offset = await page.getByTestId('carousel-strip').evaluate((strip) => strip.scrollLeft);
-      assert.equal(offset, 0);
+      await page.clock.runFor(4000);
+      await page.evaluate(nextFrame);
+      assert.deepEqual(await carouselAt(page), { dot: 0, offset: 0 });
     });
   });
 

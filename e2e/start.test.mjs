@@ -135,12 +135,29 @@ describe('the start in a browser', () => {
 
   it("fetches the other tabs' pictures while the splash shows, so each tab shows them the first time", async () => {
     const { context, page, messages } = await openPage();
+    // The pictures asked for and not yet come.
+    const fetching = new Set();
+    const settle = (request) => {
+      fetching.delete(request);
+      if (fetching.size === 0) page.emit('picturesFetched');
+    };
+    page.on('request', (request) => request.url().includes('/assets/') && fetching.add(request));
+    page.on('requestfinished', settle);
+    page.on('requestfailed', settle);
+    // Once what the last change drew has asked for its pictures (two frames later), until
+    // each of them has come.
+    const picturesFetched = async () => {
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      if (fetching.size > 0) await new Promise((done) => page.once('picturesFetched', done));
+    };
     await page.goto(appUrl('/'));
     await page.getByRole('heading', { name: 'Trovana', exact: true }).waitFor({ timeout: 15_000 });
     // The feed below the window is drawn after its first frame, and fetches its own pictures:
     // a press that comes first finds them fetched after it.
     await page.getByText('PREMIUM SALES', { exact: true }).waitFor({ state: 'attached' });
-    await page.waitForTimeout(500);
+    await picturesFetched();
     const fetchedPictures = (since = 0) =>
       page.evaluate(
         (from) =>
@@ -160,7 +177,7 @@ describe('the start in a browser', () => {
       const pressedAt = await page.evaluate(() => performance.now());
       await page.getByRole('tab', { name: tab, exact: true }).click();
       await page.getByRole('heading', { name: title, exact: true }).waitFor();
-      await page.waitForTimeout(300);
+      await picturesFetched();
       // A picture fetched now was not fetched before. (The You menu draws four of the tab
       // bar's and header's icons untinted: the browser fetches those again, in the other mode.)
       const late = (await fetchedPictures(pressedAt)).filter((name) => !before.includes(name));
@@ -202,10 +219,12 @@ describe('the start in a browser', () => {
       samples.every(({ at }) => at < created + 3000),
       'a look was laid out after the switch',
     );
-    // Each in a look of its own: plain and bold, in sizes and in the navigation's font too.
+    // Each in a look of its own: plain and bold, in sizes and in the navigation's medium
+    // weight too, all in the one family of the app's texts.
     assert.equal(new Set(samples.map(({ font }) => font)).size, samples.length);
-    assert.ok(samples.some(({ font }) => /\bbold\b/.test(font)));
-    assert.ok(samples.some(({ font }) => /system-ui/.test(font)));
+    assert.ok(samples.some(({ font }) => /^bold /.test(font)));
+    assert.ok(samples.some(({ font }) => /^500 /.test(font)));
+    assert.equal(new Set(samples.map(({ font }) => font.split(' ').slice(2).join(' '))).size, 1);
     assert.equal(left, 0);
     assert.deepEqual(messages, []);
     await context.close();

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-// The stack's swipe-back gesture on phones needs the gesture handler's root view.
+// The library's stack draws its cards in the gesture handler's views (for the swipe back on
+// iOS; Android goes back with its back button), and they need the handler's root view.
 export function GestureRoot({ children }: { children: ReactNode }) {
   return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
 }

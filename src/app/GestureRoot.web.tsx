@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// Browsers have no swipe-back gesture, so the gesture handler stays out of the web bundle.
+// The browser's stack is the app's own and uses no gesture handler, so it stays out of the
+// web bundle.
 export function GestureRoot({ children }: { children: ReactNode }) {
   return <View style={styles.root}>{children}</View>;
 }

@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import manifest from '@/manifest.json';
 import { preloadScreens } from '@/navigation/lazyScreen';
@@ -15,20 +15,38 @@ import { warmFonts } from './warmFonts';
 import { WideFrame } from './WideFrame';
 
 // The navigation shell, in a chunk of its own that the app loads while the splash shows.
+// In a browser the library's headers and tab labels ask for system-ui, which a browser may
+// draw in another family than the one react-native-web gives every text ("System"): they take
+// the texts' family, as on a phone, where both are the system font.
+const fonts =
+  Platform.OS === 'web'
+    ? (Object.fromEntries(
+        Object.entries(DefaultTheme.fonts).map(([weight, font]) => [
+          weight,
+          { ...font, fontFamily: 'System' },
+        ]),
+      ) as Theme['fonts'])
+    : DefaultTheme.fonts;
+
 const navigationTheme: Theme = {
   ...DefaultTheme,
+  fonts,
   colors: { ...DefaultTheme.colors, primary: colors.accent, background: colors.screenBackground },
 };
 
 // The looks the app's texts come in: the system font at each size the screens use, plain and
-// bold, and the navigation's font in the tab labels and in the library's header titles. A
+// bold, and those of the tab labels and of the library's header titles, each look once. A
 // look missing here only has its font found on its first showing.
 const textSizes = [10, 12, 13, 14, 15, 16, 18, 20];
+const lookKey = ({ fontFamily = 'System', fontWeight = 'normal', fontSize }: TextStyle) =>
+  `${fontFamily} ${fontWeight} ${fontSize}`;
 const textLooks: TextStyle[] = [
   ...textSizes.flatMap((fontSize): TextStyle[] => [{ fontSize }, { fontSize, fontWeight: 'bold' }]),
   { ...navigationTheme.fonts.medium, ...StyleSheet.flatten(tabLabelStyle) },
   { ...navigationTheme.fonts.medium, fontSize: 18 },
-];
+].filter(
+  (look, index, looks) => looks.findIndex((other) => lookKey(other) === lookKey(look)) === index,
+);
 
 // The tinted icons of the tab bar and of the headers' buttons (the Home cart, the History check).
 const tintedPictures = [...Object.values(tabIcons), headerIcons.cart, headerIcons.check];

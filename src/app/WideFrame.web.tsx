@@ -6,7 +6,7 @@ import { colors } from '@/ui/theme';
 
 // A window wider than WIDE_ABOVE shows the app in a centred column of COLUMN_WIDTH, as it
 // is on a phone: pictures keep their shape, lines stay short and the tab bar stays a phone's.
-export const WIDE_ABOVE = 600;
+const WIDE_ABOVE = 600;
 export const COLUMN_WIDTH = 480;
 
 export function WideFrame({ children }: { children: ReactNode }) {

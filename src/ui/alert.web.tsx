@@ -46,7 +46,13 @@ export function AlertHost() {
   const dismiss = () => publish(queue.filter((pending) => pending.id !== alert.id));
   return (
     // One layer per alert, so a double click on OK cannot dismiss the next one too.
-    <ModalLayer key={alert.id} role="alertdialog" aria-label={alert.title} onRequestClose={dismiss}>
+    <ModalLayer
+      key={alert.id}
+      transparent
+      role="alertdialog"
+      aria-label={alert.title}
+      onRequestClose={dismiss}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           <Text style={styles.title}>{alert.title}</Text>

@@ -82,7 +82,6 @@ const styles = StyleSheet.create({
   },
   panel: {
     margin: 5,
-    marginTop: 30,
     paddingVertical: 20,
     paddingHorizontal: 10,
     borderRadius: 5,

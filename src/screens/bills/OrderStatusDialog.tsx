@@ -25,7 +25,7 @@ const buttonSlop = { top: 5, bottom: 5 };
 // The dimmed backdrop closes nothing, so it is no stop for Tab or a screen reader.
 const backdropProps = { focusable: false, accessible: false, 'aria-hidden': true } as const;
 
-// Only "Cancel" closes it: a tap beside it or the back button leaves it open.
+// Only "Cancel" closes it: a tap beside it, the back button and Escape leave it open.
 export function OrderStatusDialog({
   isVisible,
   orderReference,
@@ -39,6 +39,7 @@ export function OrderStatusDialog({
     <Dialog
       isVisible={isVisible}
       onBackdropPress={doNothing}
+      onRequestClose={doNothing}
       pressableProps={backdropProps}
       ModalComponent={ModalLayer}
       aria-label={DESCRIPTION}

@@ -9,7 +9,7 @@ type Props = { transaction: TransactionRecord };
 const CARD_WIDTH = 300;
 
 // The card's detail lines in order, each label with the gap before its value.
-export function transactionLines(transaction: TransactionRecord): string[] {
+function transactionLines(transaction: TransactionRecord): string[] {
   return [
     `Amount: ₦${transaction.amount_value}`,
     `Email:    ${transaction.email}`,

@@ -76,8 +76,8 @@ export function CheckoutScreen() {
 }
 
 const styles = StyleSheet.create({
-  // Zero bases, as flex has on Android and iOS, keep a long panel from stretching the page
-  // on the web, which would push the bottom bar out of sight.
+  // The two bands share the page's height 20 : 120 whatever the panel holds (zero bases, as
+  // flex has on Android and iOS), so a long panel never pushes the bottom bar out of sight.
   indicatorBand: { flex: 20, flexBasis: 0, justifyContent: 'center' },
   panelArea: { flex: 120, flexBasis: 0, minHeight: 0, backgroundColor: colors.white },
   panel: { marginBottom: PANEL_MARGIN },

@@ -15,8 +15,6 @@ import { Screen } from '@/ui/Screen';
 import { colors } from '@/ui/theme';
 
 const BANNER_HEIGHT = 180;
-const textShadow = 'rgba(0, 0, 0, 0.75)';
-const textShadowOffset = { width: 0, height: 1 };
 
 const categoryKey = (record: ProductCategoryRecord) => record.id;
 // Every banner is the same height, so the list can place rows without measuring them.
@@ -80,15 +78,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.pictureBackground,
   },
-  // A soft shadow keeps the white texts readable on light pictures.
   title: {
     color: colors.white,
     fontWeight: 'bold',
     fontSize: 25,
     textAlign: 'center',
-    textShadowColor: textShadow,
-    textShadowOffset,
-    textShadowRadius: 4,
   },
   pill: {
     marginTop: 10,
@@ -99,9 +93,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     padding: 5,
     overflow: 'hidden',
-    textShadowColor: textShadow,
-    textShadowOffset,
-    textShadowRadius: 4,
   },
   overlay: {
     position: 'absolute',
