@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { DecorativeImage } from '@/ui/DecorativeImage';
 import { StandardStatusBar } from '@/ui/StandardStatusBar';
-import { colors } from '@/ui/theme';
 
 import * as launchScreen from './launchScreen';
+import { splashLogoLabel, splashPictures, splashStyles as styles } from './splashLook';
 import { SplashProgressBar } from './SplashProgressBar';
 
 const pictures = 2;
@@ -26,15 +26,15 @@ export function SplashScreen() {
     <View style={styles.page} aria-hidden={isCovered || undefined}>
       <StandardStatusBar />
       <DecorativeImage
-        source={require('../../assets/images/abstract_one.png')}
+        source={splashPictures.decoration}
         style={[styles.picture, styles.decoration]}
         onLoad={handlePictureDrawn}
         onError={handlePictureDrawn}
       />
       <Image
-        source={require('../../assets/images/trovana.png')}
+        source={splashPictures.logo}
         style={styles.picture}
-        accessibilityLabel="Trovana"
+        accessibilityLabel={splashLogoLabel}
         accessibilityRole="image"
         onLoad={handlePictureDrawn}
         onError={handlePictureDrawn}
@@ -43,9 +43,3 @@ export function SplashScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: colors.white },
-  picture: { width: 275, height: 200 },
-  decoration: { marginTop: 20, marginLeft: 50 },
-});
