@@ -70,6 +70,15 @@ const Slide = memo(function Slide({
   onPlayAction,
   focusHandlers,
 }: SlideProps) {
+  // A picture the list drops while it has the focus takes the focus with it, with no blur.
+  const isFocused = useRef(false);
+  const { onFocus, onBlur } = focusHandlers;
+  useEffect(
+    () => () => {
+      if (isFocused.current) onBlur({});
+    },
+    [onBlur],
+  );
   const picture = <Image source={page.source} style={{ width, height }} resizeMode="cover" />;
   // The copy of the first picture that ends the strip only carries the loop; readers skip it.
   if (page.isLoopCopy) {
@@ -90,7 +99,14 @@ const Slide = memo(function Slide({
       pressedStyle={onPress ? undefined : null}
       accessibilityActions={action ? [action] : undefined}
       onAccessibilityAction={onPlayAction}
-      {...focusHandlers}
+      onFocus={(event) => {
+        isFocused.current = true;
+        onFocus(event);
+      }}
+      onBlur={(event) => {
+        isFocused.current = false;
+        onBlur(event);
+      }}
       style={styles.slide}
     >
       {picture}
