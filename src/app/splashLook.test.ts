@@ -1,5 +1,5 @@
-import look from './splashLook.json';
 import { splashPictures } from './splashLook';
+import look from './splashLook.json';
 
 // The page's copy of the splash and the phone's launch screen draw the pictures the look
 // names; the app's own splash must draw the same files.
