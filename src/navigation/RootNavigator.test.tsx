@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { helpPages } from '@/config';
 import { pressHardwareBack } from '@/test/hardwareBack';
 import { renderAppPastSplash, stackStateOf } from '@/test/render';
 
@@ -179,7 +180,7 @@ describe('opening routes', () => {
     await renderAppPastSplash();
     open('WishList');
     expect(header('My WishList')).toBeOnTheScreen();
-    open('WebViewLoader', { key: 'FAQs' });
+    open('WebViewLoader', { key: 'FAQs', url: helpPages.faqsUrl });
     expect(header('FAQs')).toBeOnTheScreen();
   });
 });
