@@ -45,7 +45,7 @@ type FocusLikeEvent = { target?: unknown };
 
 const DOT_SIZE = 15;
 const PLAY_CONTROL_SIZE = 36;
-export const DEFAULT_AUTOPLAY_INTERVAL_MS = 3000;
+const DEFAULT_AUTOPLAY_INTERVAL_MS = 3000;
 
 type SlideProps = {
   page: Page;
