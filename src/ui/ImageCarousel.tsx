@@ -18,8 +18,8 @@ import { useAppWindowDimensions } from '@/lib/appWindow';
 import { useScreenFocus } from '@/lib/useScreenFocus';
 
 import { FixedCell } from './FixedCell';
-import { PressableArea } from './PressableArea';
-import { colors } from './theme';
+import { PressableArea, type PressState } from './PressableArea';
+import { colors, focusRing, noBrowserOutline } from './theme';
 
 type Props = {
   images: readonly ImageSourcePropType[]; // packaged or { uri } remote
@@ -72,6 +72,8 @@ const Slide = memo(function Slide({
 }: SlideProps) {
   // A picture the list drops while it has the focus takes the focus with it, with no blur.
   const isFocused = useRef(false);
+  // The frame clips anything drawn around a picture, so the keyboard's ring is drawn inside it.
+  const [hasRing, setHasRing] = useState(false);
   const { onFocus, onBlur } = focusHandlers;
   useEffect(
     () => () => {
@@ -101,15 +103,18 @@ const Slide = memo(function Slide({
       onAccessibilityAction={onPlayAction}
       onFocus={(event) => {
         isFocused.current = true;
+        setHasRing(isKeyboardFocus(event));
         onFocus(event);
       }}
       onBlur={(event) => {
         isFocused.current = false;
+        setHasRing(false);
         onBlur(event);
       }}
-      style={styles.slide}
+      style={[styles.slide, hasRing && noBrowserOutline]}
     >
       {picture}
+      {hasRing ? <View pointerEvents="none" style={styles.focusRing} /> : null}
     </PressableArea>
   );
 });
@@ -353,7 +358,11 @@ function PlayControl({ isPaused, isShown, onPress, focusHandlers }: PlayControlP
       accessibilityLabel={isPaused ? playAction.label : pauseAction.label}
       onPress={onPress}
       {...focusHandlers}
-      style={[styles.playControl, !isShown && styles.unseen]}
+      style={({ focused }: PressState) => [
+        styles.playControl,
+        focused && focusRing(PLAY_CONTROL_SIZE / 2),
+        !isShown && styles.unseen,
+      ]}
     >
       {isPaused ? (
         <View style={styles.playGlyph} />
@@ -437,6 +446,17 @@ const styles = StyleSheet.create({
     backgroundColor: colors.carouselDot,
   },
   currentDot: { backgroundColor: colors.header },
+  // The keyboard's ring around a picture, drawn inside it (the frame clips anything around it)
+  // and dark, where the accent would vanish on the orange banners.
+  focusRing: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderWidth: 3,
+    borderColor: colors.darkTitle,
+  },
   playControl: {
     position: 'absolute',
     top: 8,
