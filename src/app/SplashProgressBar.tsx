@@ -54,7 +54,7 @@ export function SplashProgressBar() {
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >
-      <Animated.View style={[styles.bar, { transform }]} />
+      <Animated.View testID="splash-stroke" style={[styles.bar, { transform }]} />
     </View>
   );
 }
