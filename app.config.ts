@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import splashLook from './src/app/splashLook.json';
 import manifest from './src/manifest.json';
 
 // Help pages open inside the in-app web viewer. A web build shows the pages it ships in
@@ -52,14 +53,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     // Light status-bar content from launch, as the splash and Home screens keep it.
     ['expo-status-bar', { style: 'light' }],
-    // The phone's launch screen: the splash's logo on its white page, held until it has drawn.
+    // The phone's launch screen: the splash's logo on its page, held until it has drawn.
     [
       'expo-splash-screen',
       {
-        image: './assets/images/trovana.png',
-        imageWidth: 275,
+        image: `./assets/images/${splashLook.logo.file}`,
+        imageWidth: splashLook.logo.width,
         resizeMode: 'contain',
-        backgroundColor: '#ffffff',
+        backgroundColor: splashLook.background,
       },
     ],
     ['./plugins/withMainComponentName', { name: manifest.name }],

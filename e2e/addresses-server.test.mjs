@@ -1,7 +1,7 @@
 // The web server that `npm run web` and the browser tests use, against addresses a hostile
 // or careless visitor sends. It runs in this process: a request that kills it fails the run.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -93,4 +93,59 @@ describe('the web server', () => {
       assert.equal((await get(server.url, '/')).status, 200, 'still serving');
     });
   }
+});
+
+describe('the web server when the build is exported again', () => {
+  let folder;
+  let server;
+  const write = (files, time) => {
+    for (const [name, text] of Object.entries(files)) {
+      const path = join(folder, name);
+      mkdirSync(dirname(path), { recursive: true });
+      writeFileSync(path, text);
+      // Each export a second apart, as the stamps of two exports are.
+      utimesSync(path, time, time);
+    }
+  };
+  before(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'trovana-reexport-'));
+    write(
+      {
+        'index.html': '<!doctype html><title>first build</title>',
+        '_expo/static/js/web/entry-1.js': 'console.log("first")',
+        'sw.js': '// first',
+      },
+      new Date(2026, 0, 1, 12, 0, 0),
+    );
+    server = await startServer({ root: folder });
+  });
+  after(async () => {
+    await server?.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('serves the new build whole, without a restart', async () => {
+    assert.match((await get(server.url, '/_expo/static/js/web/entry-1.js')).body, /first/);
+
+    // The export empties the folder and writes the new build, its worker last.
+    rmSync(join(folder, 'index.html'));
+    rmSync(join(folder, '_expo'), { recursive: true });
+    assert.equal((await get(server.url, '/you')).status, 503, 'no page while it is written');
+    const page = '<!doctype html><title>second build, with a longer page than the first</title>';
+    write(
+      {
+        'index.html': page,
+        '_expo/static/js/web/entry-2.js': 'console.log("second")',
+        'sw.js': '// second',
+      },
+      new Date(2026, 0, 1, 12, 0, 1),
+    );
+
+    const script = await get(server.url, '/_expo/static/js/web/entry-2.js');
+    assert.equal(script.status, 200);
+    assert.match(script.body, /second/);
+    assert.equal((await get(server.url, '/_expo/static/js/web/entry-1.js')).status, 404);
+    // The page in full, not cut to the length the first build's page had.
+    for (const path of ['/', '/you/cart']) assert.equal((await get(server.url, path)).body, page);
+  });
 });

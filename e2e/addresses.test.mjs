@@ -18,35 +18,30 @@ const viewerCases = [
   [
     'a repeated address',
     'key=FAQs&url=http%3A%2F%2F127.0.0.1%3A5397%2Flogin%3F&url=x',
-    'FAQs',
+    'Help',
     noPage,
   ],
-  ['the FAQs page given twice', `key=FAQs&url=${faqs}&url=${faqs}`, 'FAQs', noPage],
-  ['a script address', 'key=FAQs&url=javascript%3Aalert(document.domain)', 'FAQs', noPage],
+  ['the FAQs page given twice', `key=FAQs&url=${faqs}&url=${faqs}`, 'Help', noPage],
+  ['a script address', 'key=FAQs&url=javascript%3Aalert(document.domain)', 'Help', noPage],
   [
     'an inline page',
     `key=FAQs&url=${encodeURIComponent('data:text/html,<script>alert(1)</script>')}`,
-    'FAQs',
+    'Help',
     noPage,
   ],
-  ['a blob', `key=FAQs&url=${encodeURIComponent(`blob:${origin}/1`)}`, 'FAQs', noPage],
-  ['a local file', 'key=FAQs&url=file%3A%2F%2F%2Fetc%2Fpasswd', 'FAQs', noPage],
-  ['the app itself', `key=FAQs&url=${encodeURIComponent(`${origin}/you`)}`, 'FAQs', noPage],
-  ['a host-relative address', 'key=FAQs&url=%2F%2Fevil.example%2Fhelp%2Ffaqs.html', 'FAQs', noPage],
-  ['backslashes', 'key=FAQs&url=http%3A%5C%5Cevil.example%5Chelp', 'FAQs', noPage],
+  ['a blob', `key=FAQs&url=${encodeURIComponent(`blob:${origin}/1`)}`, 'Help', noPage],
+  ['a local file', 'key=FAQs&url=file%3A%2F%2F%2Fetc%2Fpasswd', 'Help', noPage],
+  ['the app itself', `key=FAQs&url=${encodeURIComponent(`${origin}/you`)}`, 'Help', noPage],
+  ['a host-relative address', 'key=FAQs&url=%2F%2Fevil.example%2Fhelp%2Ffaqs.html', 'Help', noPage],
+  ['backslashes', 'key=FAQs&url=http%3A%5C%5Cevil.example%5Chelp', 'Help', noPage],
   [
     'a user name that looks like this site',
     `key=FAQs&url=${encodeURIComponent(`http://${new URL(origin).host}@evil.example/help/faqs.html`)}`,
-    'FAQs',
+    'Help',
     noPage,
   ],
-  ['a double-encoded help page', `key=FAQs&url=${encodeURIComponent(faqs)}`, 'FAQs', noPage],
-  [
-    'a title of markup',
-    `key=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E&url=${faqs}`,
-    '<img src=x onerror=alert(1)>',
-    'page',
-  ],
+  ['a double-encoded help page', `key=FAQs&url=${encodeURIComponent(faqs)}`, 'Help', noPage],
+  ['a title of markup', `key=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E&url=${faqs}`, 'FAQs', 'page'],
 ];
 
 describe('hostile addresses in a browser', () => {
@@ -91,10 +86,11 @@ describe('hostile addresses in a browser', () => {
     });
   }
 
-  it('keeps a 5,000-character title on one line inside the header', async () => {
+  it('titles the FAQs page by its own title, not by a 5,000-character one a link gives it', async () => {
     const { page } = session;
-    await open(`/you/web-page?key=${longTitle}&url=${faqs}`, longTitle);
-    const box = await heading(longTitle).boundingBox();
+    await open(`/you/web-page?key=${longTitle}&url=${faqs}`, 'FAQs');
+    assert.equal(await page.getByText(longTitle).count(), 0);
+    const box = await heading('FAQs').boundingBox();
     assert.ok(box.x + box.width <= 390 && box.height < 40, JSON.stringify(box));
     assert.equal(await fitsTheWindow(), true);
     await page.frameLocator('iframe').getByRole('heading', { name: 'FAQs' }).waitFor();
@@ -244,6 +240,55 @@ describe('hostile addresses in a browser', () => {
 
   it('shows no alert and logs no console errors on the way', () => {
     assert.deepEqual(dialogs, []);
+    assert.deepEqual(session.errors, []);
+  });
+});
+
+describe('the help viewer names its page and its frame, whatever the address says', () => {
+  const session = phonePageSession();
+  const terms = encodeURIComponent(`${origin}/help/terms.html`);
+
+  // [what, query, the title shown, whether a help page is framed]
+  const named = [
+    ['a title unlike the page', `key=You%20won%20a%20prize&url=${faqs}`, 'FAQs', true],
+    ['no title', `url=${faqs}`, 'FAQs', true],
+    ['a blank title', `key=%20%20&url=${terms}`, 'Terms & Conditions', true],
+    ["another help page's title", `key=FAQs&url=${terms}`, 'Terms & Conditions', true],
+    [
+      'an invisible title and a script address',
+      'key=%E2%80%8B&url=javascript%3Aalert(1)',
+      'Help',
+      false,
+    ],
+    ['a title and no address', 'key=You%20won%20a%20prize', 'Help', false],
+    ['nothing at all', '', 'Help', false],
+  ];
+  for (const [what, query, title, isFramed] of named) {
+    it(`titles the viewer "${title}" when given ${what}`, async () => {
+      const { page } = session;
+      await page.goto(`${origin}/you/web-page?${query}`);
+      const heading = page
+        .getByRole('heading', { level: 1, name: title, exact: true })
+        .filter({ visible: true });
+      await heading.waitFor({ timeout: 10_000 });
+      // The only level-1 heading shown, and not an empty one.
+      const shownTitles = await page
+        .getByRole('heading', { level: 1 })
+        .filter({ visible: true })
+        .allTextContents();
+      assert.deepEqual(shownTitles, [title]);
+      if (isFramed) {
+        const frame = page.locator('iframe');
+        assert.equal(await frame.getAttribute('title'), title);
+        await page.frameLocator('iframe').getByRole('heading', { level: 1 }).waitFor();
+      } else {
+        assert.equal(await page.locator('iframe').count(), 0);
+      }
+      await expectAccessible(page, `the viewer given ${what}`);
+    });
+  }
+
+  it('logs no console errors on the way', () => {
     assert.deepEqual(session.errors, []);
   });
 });

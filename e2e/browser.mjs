@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
+import axe from 'axe-core';
 import { chromium } from 'playwright-core';
 
 // `npm run gallery` keeps the shots in docs/screenshots, which the README shows; every other
@@ -139,23 +139,41 @@ export const shownText = (page, text) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).last();
 export const headerBack = (page) => page.getByLabel(/back$/i).filter({ visible: true }).last();
 
-// Axe on the page as shown: every serious or critical finding fails, except colour
-// contrast, which the app's fixed palette (white on orange) does not meet. The help pages
-// the viewer frames run no scripts, so axe cannot enter their frame: they are checked as
-// pages of their own.
+// Axe on the page as shown, the help viewer's frame included: every serious or critical
+// finding fails, except colour contrast, which the app's fixed palette (white on orange) does
+// not meet. A framed help page runs no scripts, so axe cannot run inside its frame: axe checks
+// the frame itself (its name among the rest) from the app's page, and the page the frame
+// shows at its own address, beside it.
 export async function expectAccessible(page, where) {
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules(['color-contrast'])
-    .exclude('iframe')
-    .analyze();
-  const serious = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
-  if (serious.length > 0) {
-    const found = serious
-      .map(
-        ({ id, help, nodes }) =>
-          `${id}: ${help}\n    ${nodes.map((n) => n.target.join(' ')).join('\n    ')}`,
-      )
-      .join('\n  ');
-    throw new Error(`Accessibility violations on ${where}:\n  ${found}`);
+  const found = await seriousFindings(page);
+  const framed = page
+    .frames()
+    .filter((frame) => frame !== page.mainFrame() && /^https?:/.test(frame.url()))
+    .map((frame) => frame.url());
+  for (const address of framed) {
+    const alone = await page.context().newPage();
+    try {
+      await alone.goto(address);
+      const inFrame = await seriousFindings(alone);
+      found.push(...inFrame.map((finding) => `in the frame of ${address}: ${finding}`));
+    } finally {
+      await alone.close();
+    }
   }
+  if (found.length > 0) {
+    throw new Error(`Accessibility violations on ${where}:\n  ${found.join('\n  ')}`);
+  }
+}
+
+async function seriousFindings(page) {
+  await page.evaluate(axe.source);
+  const { violations } = await page.evaluate(() =>
+    window.axe.run(document, { iframes: false, rules: { 'color-contrast': { enabled: false } } }),
+  );
+  return violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .map(
+      ({ id, help, nodes }) =>
+        `${id}: ${help}\n    ${nodes.map((n) => n.target.join(' ')).join('\n    ')}`,
+    );
 }

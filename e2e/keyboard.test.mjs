@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appUrl, phonePageSession } from './browser.mjs';
+import { appUrl, expectAccessible, phonePageSession } from './browser.mjs';
 
 describe('the app with the keyboard only', () => {
   const session = phonePageSession();
@@ -160,6 +160,145 @@ describe('the app with the keyboard only', () => {
     await expectFocusOn(onControl('Check order status'), 'after Cancel');
     assert.deepEqual(await bodyChildren(), bodyAtStart, 'no layer is left behind');
     assert.equal(await page().locator('body > [inert]').count(), 0, 'nothing is left inert');
+  });
+
+  it('logs no console errors on the way', () => {
+    assert.deepEqual(session.errors, []);
+  });
+});
+
+describe('the Home carousel with the keyboard and the pointer', () => {
+  const session = phonePageSession({ reducedMotion: 'no-preference' });
+  const page = () => session.page;
+  const INTERVAL_MS = 3000; // the feed carousel's autoplay interval
+  const control = (name) => page().getByRole('button', { name, exact: true });
+
+  // The index of the current picture, read from the dots as a sighted shopper reads it, once
+  // the strip has come to rest on a picture and the dots have followed it.
+  const currentPicture = () =>
+    page()
+      .waitForFunction(() => {
+        const strip = document.querySelector('[data-testid="carousel-strip"]');
+        const dots = [...document.querySelectorAll('[data-testid^="carousel-dot-"]')];
+        const current = dots.findIndex(
+          (dot) => getComputedStyle(dot).backgroundColor === 'rgb(240, 120, 56)',
+        );
+        const page = strip.scrollLeft / strip.clientWidth;
+        const isAtRest = Math.abs(page - Math.round(page)) < 0.01;
+        return isAtRest && Math.round(page) % dots.length === current ? current + 1 : false;
+      })
+      .then(async (handle) => (await handle.jsonValue()) - 1);
+  const movesOn = (from) =>
+    page().waitForFunction(
+      (before) =>
+        [...document.querySelectorAll('[data-testid^="carousel-dot-"]')].findIndex(
+          (dot) => getComputedStyle(dot).backgroundColor === 'rgb(240, 120, 56)',
+        ) !== before,
+      from,
+    );
+  // Holding still can only be seen over time: this lets more than two autoplay intervals go
+  // by, counted in the page's own frames.
+  const outlastTwoIntervals = () =>
+    page().evaluate(
+      (wait) =>
+        new Promise((done) => {
+          const start = performance.now();
+          const tick = () =>
+            performance.now() - start >= wait ? done() : requestAnimationFrame(tick);
+          tick();
+        }),
+      INTERVAL_MS * 2.2,
+    );
+  const focusedLabel = () =>
+    page().evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  const isFocusInCarousel = () =>
+    page().evaluate(
+      () => document.activeElement?.closest('[data-testid="image-carousel"]') !== null,
+    );
+  const controlLook = (name) =>
+    control(name).evaluate((element) => {
+      const { opacity, pointerEvents } = getComputedStyle(element);
+      return { opacity, pointerEvents };
+    });
+  async function pressUntil(key, isThere, what) {
+    for (let stop = 0; stop < 60; stop++) {
+      await page().keyboard.press(key);
+      if (await isThere()) return;
+    }
+    throw new Error(`${key} never reached ${what}`);
+  }
+
+  it('keeps its pause button out of sight until the keyboard reaches the carousel', async () => {
+    await page().goto(appUrl('/'));
+    await page()
+      .getByRole('heading', { name: 'Trovana', exact: true, level: 1 })
+      .waitFor({ timeout: 15_000 });
+    assert.deepEqual(await controlLook('Pause slides'), { opacity: '0', pointerEvents: 'none' });
+
+    await pressUntil('Tab', async () => (await focusedLabel()) === 'Pause slides', 'the button');
+    await page().waitForFunction(() => getComputedStyle(document.activeElement).opacity === '1');
+    assert.equal((await controlLook('Pause slides')).pointerEvents, 'auto');
+    await expectAccessible(page(), 'the Home feed with the carousel focused');
+  });
+
+  it('holds a focused picture in view', async () => {
+    await page().keyboard.press('Tab');
+    const label = await focusedLabel();
+    assert.ok(label && label !== 'Pause slides', `the focus is on "${label}"`);
+    const shown = await currentPicture();
+    await outlastTwoIntervals();
+    assert.equal(await currentPicture(), shown);
+    assert.equal(await focusedLabel(), label);
+    const inView = await page().evaluate(() => {
+      const frame = document
+        .querySelector('[data-testid="image-carousel"]')
+        .getBoundingClientRect();
+      const picture = document.activeElement.getBoundingClientRect();
+      return Math.abs(picture.left - frame.left) < 2 && Math.abs(picture.right - frame.right) < 2;
+    });
+    assert.ok(inView, 'the focused picture fills the carousel');
+    // The button still shows while a picture has the keyboard's focus.
+    assert.equal((await controlLook('Pause slides')).opacity, '1');
+  });
+
+  it('stays paused once paused, after the focus has left, and plays again when asked', async () => {
+    await page().keyboard.press('Shift+Tab');
+    assert.equal(await focusedLabel(), 'Pause slides');
+    await page().keyboard.press('Enter');
+    await control('Play slides').waitFor();
+    await pressUntil(
+      'Tab',
+      async () => !(await isFocusInCarousel()),
+      'a control after the carousel',
+    );
+    assert.deepEqual(await controlLook('Play slides'), { opacity: '0', pointerEvents: 'none' });
+    const shown = await currentPicture();
+    await outlastTwoIntervals();
+    assert.equal(await currentPicture(), shown);
+
+    await pressUntil(
+      'Shift+Tab',
+      async () => (await focusedLabel()) === 'Play slides',
+      'the button',
+    );
+    await page().keyboard.press('Enter');
+    await control('Pause slides').waitFor();
+    await movesOn(shown);
+  });
+
+  it('holds while the pointer is over it and moves on once it leaves', async () => {
+    await pressUntil(
+      'Tab',
+      async () => !(await isFocusInCarousel()),
+      'a control after the carousel',
+    );
+    const box = await page().getByTestId('image-carousel').boundingBox();
+    await page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const shown = await currentPicture();
+    await outlastTwoIntervals();
+    assert.equal(await currentPicture(), shown);
+    await page().mouse.move(box.x + box.width / 2, box.y + box.height + 200);
+    await movesOn(shown);
   });
 
   it('logs no console errors on the way', () => {

@@ -50,6 +50,24 @@ export function isHelpPageUrl(url: unknown): url is string {
   return typeof url === 'string' && url !== '' && Object.values(helpPages).includes(url);
 }
 
+// The shipped help pages' titles, as each page's own <title> gives them.
+const shippedTitles: Record<keyof HelpPages, string> = {
+  contactUsUrl: 'Contact Us',
+  faqsUrl: 'FAQs',
+  termsAndConditionsUrl: 'Terms & Conditions',
+};
+
+// The title of the help page at `url` when it is one the app ships, on the app's own site;
+// a page of another site set for a build has no title the app knows.
+export function knownHelpPageTitle(url: string): string | undefined {
+  const origin = Platform.OS === 'web' ? siteOrigin() : undefined;
+  if (!origin || url === '' || parsed(url)?.origin !== origin) return undefined;
+  const setting = (Object.keys(helpPages) as (keyof HelpPages)[]).find(
+    (name) => helpPages[name] === url,
+  );
+  return setting ? shippedTitles[setting] : undefined;
+}
+
 function parsed(address: string): URL | null {
   try {
     return new URL(address);

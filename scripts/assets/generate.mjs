@@ -63,10 +63,14 @@ for (const out of todo) {
 console.log(`rendered ${todo.length} files`);
 
 // The page's own splash (public/index.html) paints before any script runs, so it takes its
-// two pictures from public/splash/, written here from the same renders.
+// two pictures from public/splash/, written here from the same renders: the ones the splash's
+// look names.
 const SPLASH = path.resolve(ASSETS, '..', 'public', 'splash');
+const splashLook = JSON.parse(
+  readFileSync(path.join(ROOT, 'src', 'app', 'splashLook.json'), 'utf8'),
+);
 mkdirSync(SPLASH, { recursive: true });
-for (const name of ['abstract_one.png', 'trovana.png']) {
+for (const name of [splashLook.decoration.file, splashLook.logo.file]) {
   writeFileSync(path.join(SPLASH, name), readFileSync(path.join(ASSETS, 'images', name)));
 }
 

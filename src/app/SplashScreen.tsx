@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { now } from '@/lib/clock';
 import { DecorativeImage } from '@/ui/DecorativeImage';
 import { StandardStatusBar } from '@/ui/StandardStatusBar';
-import { colors } from '@/ui/theme';
 
 // Read only once the splash shows, after App's module has loaded.
 import { SPLASH_DURATION_MS } from './App';
 import * as launchScreen from './launchScreen';
+import { splashLogoLabel, splashPictures, splashStyles as styles } from './splashLook';
 import { SplashProgressBar } from './SplashProgressBar';
 
 const pictures = 2;
@@ -47,15 +47,15 @@ export function SplashScreen() {
     <View style={styles.page} aria-hidden={isCovered || undefined}>
       <StandardStatusBar />
       <DecorativeImage
-        source={require('../../assets/images/abstract_one.png')}
+        source={splashPictures.decoration}
         style={[styles.picture, styles.decoration]}
         onLoad={handlePictureDrawn}
         onError={handlePictureDrawn}
       />
       <Image
-        source={require('../../assets/images/trovana.png')}
+        source={splashPictures.logo}
         style={styles.picture}
-        accessibilityLabel="Trovana"
+        accessibilityLabel={splashLogoLabel}
         accessibilityRole="image"
         onLoad={handlePictureDrawn}
         onError={handlePictureDrawn}
@@ -64,9 +64,3 @@ export function SplashScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: colors.white },
-  picture: { width: 275, height: 200 },
-  decoration: { marginTop: 20, marginLeft: 50 },
-});

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { helpPages } from '@/config';
 import { pressHardwareBack } from '@/test/hardwareBack';
 import { renderAppPastSplash, settleScreenChange, stackStateOf } from '@/test/render';
 import { tabBarLook } from '@/test/tabBar';
@@ -185,7 +186,7 @@ describe('opening routes', () => {
     open('WishList');
     expect(header('My WishList')).toBeOnTheScreen();
     settle();
-    open('WebViewLoader', { key: 'FAQs' });
+    open('WebViewLoader', { key: 'FAQs', url: helpPages.faqsUrl });
     expect(header('FAQs')).toBeOnTheScreen();
   });
 });

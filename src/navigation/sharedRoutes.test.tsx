@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { helpPages } from '@/config';
 import { renderRoute } from '@/test/render';
 
 describe('secondary route headers', () => {
@@ -13,7 +14,7 @@ describe('secondary route headers', () => {
     ['ErrorInternet', undefined, 'Internet Error'],
     ['Details', undefined, 'Details Screen'],
     ['ProductCategory', { title: 'Sale' }, 'Sale'],
-    ['WebViewLoader', { key: 'FAQs' }, 'FAQs'],
+    ['WebViewLoader', { key: 'FAQs', url: helpPages.faqsUrl }, 'FAQs'],
   ] as const)('titles %s, given %j, "%s"', (route, params, title) => {
     renderRoute(route, { params });
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();

@@ -107,8 +107,69 @@ describe('ImageCarousel', () => {
     },
   );
 
+  const firstPicture = () => screen.getByRole('image', { name: 'Picture 1 of 3' });
+  const actionNamed = (name: string) =>
+    fireEvent(firstPicture(), 'accessibilityAction', { nativeEvent: { actionName: name } });
+
+  it('offers a screen reader "Pause slides" on a picture, then "Play slides" to go on', () => {
+    render(<ImageCarousel images={images} height={200} width={300} autoplayIntervalMs={1000} />);
+    expect(firstPicture()).toHaveProp('accessibilityActions', [
+      { name: 'pause', label: 'Pause slides' },
+    ]);
+    actionNamed('pause');
+    act(() => jest.advanceTimersByTime(5000));
+    expectCurrentPicture(0);
+    expect(firstPicture()).toHaveProp('accessibilityActions', [
+      { name: 'play', label: 'Play slides' },
+    ]);
+
+    actionNamed('play');
+    act(() => jest.advanceTimersByTime(1000));
+    expectCurrentPicture(1);
+  });
+
+  it('starts still under a screen reader and plays when its user asks', async () => {
+    turnOn('isScreenReaderEnabled');
+    render(<ImageCarousel images={images} height={200} width={300} autoplayIntervalMs={1000} />);
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(5000));
+    expectCurrentPicture(0);
+    actionNamed('play');
+    act(() => jest.advanceTimersByTime(1000));
+    expectCurrentPicture(1);
+  });
+
+  it('offers no play action where reduced motion keeps it still', async () => {
+    turnOn('isReduceMotionEnabled');
+    render(<ImageCarousel images={images} height={200} width={300} autoplayIntervalMs={1000} />);
+    await act(async () => {});
+    expect(firstPicture()).not.toHaveProp('accessibilityActions', expect.anything());
+    actionNamed('play');
+    act(() => jest.advanceTimersByTime(5000));
+    expectCurrentPicture(0);
+  });
+
+  it.each([
+    ['a picture has the focus', () => fireEvent(firstPicture(), 'focus', { target: 1 }), 'blur'],
+    [
+      'the pointer is over it',
+      () => fireEvent(screen.getByTestId('image-carousel'), 'pointerEnter'),
+      'pointerLeave',
+    ],
+  ])('holds while %s and goes on once it is gone', (_, hold, releaseEvent) => {
+    render(<ImageCarousel images={images} height={200} width={300} autoplayIntervalMs={1000} />);
+    hold();
+    act(() => jest.advanceTimersByTime(5000));
+    expectCurrentPicture(0);
+    const held = releaseEvent === 'blur' ? firstPicture() : screen.getByTestId('image-carousel');
+    fireEvent(held, releaseEvent);
+    act(() => jest.advanceTimersByTime(1000));
+    expectCurrentPicture(1);
+  });
+
   it('goes on in a browser, which cannot tell whether a screen reader runs', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    restoreSettings.push(() => os.restore());
     turnOn('isScreenReaderEnabled');
     render(<ImageCarousel images={images} height={200} width={300} autoplayIntervalMs={1000} />);
     await act(async () => {});

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  type AccessibilityActionEvent,
   AccessibilityInfo,
   FlatList,
   Image,
@@ -17,8 +18,8 @@ import { useAppWindowDimensions } from '@/lib/appWindow';
 import { useScreenFocus } from '@/lib/useScreenFocus';
 
 import { FixedCell } from './FixedCell';
-import { PressableArea } from './PressableArea';
-import { colors } from './theme';
+import { PressableArea, type PressState } from './PressableArea';
+import { colors, focusRing, noBrowserOutline } from './theme';
 
 type Props = {
   images: readonly ImageSourcePropType[]; // packaged or { uri } remote
@@ -31,8 +32,20 @@ type Props = {
 
 type Page = { key: string; source: ImageSourcePropType; index: number; isLoopCopy?: boolean };
 
+// What a screen reader offers on a picture to stop or restart the slides.
+type PlayAction = { name: 'pause' | 'play'; label: string };
+const pauseAction: PlayAction = { name: 'pause', label: 'Pause slides' };
+const playAction: PlayAction = { name: 'play', label: 'Play slides' };
+
+type FocusHandlers = {
+  onFocus: (event: FocusLikeEvent) => void;
+  onBlur: (event: FocusLikeEvent) => void;
+};
+type FocusLikeEvent = { target?: unknown };
+
 const DOT_SIZE = 15;
-export const DEFAULT_AUTOPLAY_INTERVAL_MS = 3000;
+const PLAY_CONTROL_SIZE = 36;
+const DEFAULT_AUTOPLAY_INTERVAL_MS = 3000;
 
 type SlideProps = {
   page: Page;
@@ -41,9 +54,33 @@ type SlideProps = {
   count: number;
   label?: string;
   onPress?: (index: number) => void;
+  playAction?: PlayAction;
+  onPlayAction: (event: AccessibilityActionEvent) => void;
+  focusHandlers: FocusHandlers;
 };
 
-const Slide = memo(function Slide({ page, width, height, count, label, onPress }: SlideProps) {
+const Slide = memo(function Slide({
+  page,
+  width,
+  height,
+  count,
+  label,
+  onPress,
+  playAction: action,
+  onPlayAction,
+  focusHandlers,
+}: SlideProps) {
+  // A picture the list drops while it has the focus takes the focus with it, with no blur.
+  const isFocused = useRef(false);
+  // The frame clips anything drawn around a picture, so the keyboard's ring is drawn inside it.
+  const [hasRing, setHasRing] = useState(false);
+  const { onFocus, onBlur } = focusHandlers;
+  useEffect(
+    () => () => {
+      if (isFocused.current) onBlur({});
+    },
+    [onBlur],
+  );
   const picture = <Image source={page.source} style={{ width, height }} resizeMode="cover" />;
   // The copy of the first picture that ends the strip only carries the loop; readers skip it.
   if (page.isLoopCopy) {
@@ -62,9 +99,22 @@ const Slide = memo(function Slide({ page, width, height, count, label, onPress }
       onPress={onPress ? () => onPress(page.index) : undefined}
       // A picture that takes no press is no control, and does not look like one.
       pressedStyle={onPress ? undefined : null}
-      style={styles.slide}
+      accessibilityActions={action ? [action] : undefined}
+      onAccessibilityAction={onPlayAction}
+      onFocus={(event) => {
+        isFocused.current = true;
+        setHasRing(isKeyboardFocus(event));
+        onFocus(event);
+      }}
+      onBlur={(event) => {
+        isFocused.current = false;
+        setHasRing(false);
+        onBlur(event);
+      }}
+      style={[styles.slide, hasRing && noBrowserOutline]}
     >
       {picture}
+      {hasRing ? <View pointerEvents="none" style={styles.focusRing} /> : null}
     </PressableArea>
   );
 });
@@ -84,7 +134,11 @@ export function ImageCarousel({
   const [measuredWidth, setMeasuredWidth] = useState(window.width);
   const [index, setIndex] = useState(0);
   const [isTouched, setIsTouched] = useState(false);
-  const isMotionWelcome = useMotionWelcome();
+  const [isHovered, setIsHovered] = useState(false);
+  const [focused, setFocused] = useState<FocusedPart>(noFocus);
+  // The shopper's own choice, once made, over the start the device's settings give.
+  const [pausedByChoice, setPausedByChoice] = useState<boolean | null>(null);
+  const { isReduceMotion, isScreenReader } = useMotionSettings();
   const listRef = useRef<FlatList<Page>>(null);
 
   // A parent hidden by the browser reports 0 wide; that is no width to lay pictures out in.
@@ -151,9 +205,25 @@ export function ImageCarousel({
     listRef.current?.scrollToOffset({ offset: autoTarget.current, animated: true });
     setIndex(nextPage % count);
   }, [count, current, pageWidth]);
-  // Pictures that move by themselves get in the way of a screen reader and of anyone who
-  // asked the system for less motion, so they stay still for them.
-  const canAutoplay = canLoop && isMotionWelcome && pageWidth > 0;
+  // Pictures that move by themselves get in the way of anyone who asked the system for less
+  // motion, so they stay still for them. A screen reader's user starts with them still and
+  // may set them going.
+  const canAutoplay = canLoop && !isReduceMotion && pageWidth > 0;
+  const isPaused = pausedByChoice ?? isScreenReader;
+  const action = canAutoplay ? (isPaused ? playAction : pauseAction) : undefined;
+  const togglePlay = useCallback(() => setPausedByChoice(!isPaused), [isPaused]);
+  const onPlayAction = useCallback(({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'pause') setPausedByChoice(true);
+    if (nativeEvent.actionName === 'play') setPausedByChoice(false);
+  }, []);
+
+  // A picture with the focus stays where it is, so the focus never slides out of view. The
+  // pause control shows while the keyboard is in the carousel.
+  const slideFocus = useMemo(() => focusHandlersFor('slide', setFocused), []);
+  const controlFocus = useMemo(() => focusHandlersFor('control', setFocused), []);
+  const isControlShown =
+    focused.part === 'control' || (focused.part === 'slide' && focused.isKeyboard);
+  const isHeld = isTouched || isHovered || focused.part === 'slide' || isPaused;
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Page>) => (
@@ -164,9 +234,12 @@ export function ImageCarousel({
         count={count}
         label={imageLabels?.[item.index]}
         onPress={onPressImage}
+        playAction={action}
+        onPlayAction={onPlayAction}
+        focusHandlers={slideFocus}
       />
     ),
-    [count, height, imageLabels, onPressImage, pageWidth],
+    [action, count, height, imageLabels, onPlayAction, onPressImage, pageWidth, slideFocus],
   );
 
   const getItemLayout = useCallback(
@@ -189,7 +262,18 @@ export function ImageCarousel({
       testID="image-carousel"
       style={[styles.frame, { height }, givenWidth !== undefined && { width: givenWidth }]}
       onLayout={onLayout}
+      onPointerEnter={() => setIsHovered(true)}
+      onPointerLeave={() => setIsHovered(false)}
     >
+      {/* First in the carousel, so the keyboard meets it before the pictures. */}
+      {canAutoplay && Platform.OS === 'web' ? (
+        <PlayControl
+          isPaused={isPaused}
+          isShown={isControlShown}
+          onPress={togglePlay}
+          focusHandlers={controlFocus}
+        />
+      ) : null}
       <FlatList
         ref={listRef}
         testID="carousel-strip"
@@ -198,7 +282,7 @@ export function ImageCarousel({
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         CellRendererComponent={FixedCell}
-        extraData={pageWidth}
+        extraData={renderItem}
         horizontal
         pagingEnabled
         bounces={false}
@@ -216,7 +300,7 @@ export function ImageCarousel({
         windowSize={3}
       />
       {canAutoplay ? (
-        <Autoplay isHeld={isTouched} intervalMs={autoplayIntervalMs} onTick={advance} />
+        <Autoplay isHeld={isHeld} intervalMs={autoplayIntervalMs} onTick={advance} />
       ) : null}
       {canLoop ? (
         <View style={styles.dots} pointerEvents="none" aria-hidden>
@@ -235,6 +319,63 @@ export function ImageCarousel({
 
 const pageKey = (page: Page) => page.key;
 
+type FocusedPart = { part: 'slide' | 'control' | null; isKeyboard: boolean };
+const noFocus: FocusedPart = { part: null, isKeyboard: false };
+
+// A browser says whether the focus came by keyboard (`:focus-visible`); on a phone only a
+// keyboard or a switch moves the focus onto a picture.
+function isKeyboardFocus({ target }: FocusLikeEvent): boolean {
+  const element = target as { matches?: (selector: string) => boolean } | null;
+  return typeof element?.matches !== 'function' || element.matches(':focus-visible');
+}
+
+function focusHandlersFor(
+  part: 'slide' | 'control',
+  setFocused: (focused: FocusedPart) => void,
+): FocusHandlers {
+  return {
+    onFocus: (event) => setFocused({ part, isKeyboard: isKeyboardFocus(event) }),
+    // Moving on to the next picture blurs this one first, in the same task: no frame is drawn
+    // in between.
+    onBlur: () => setFocused(noFocus),
+  };
+}
+
+type PlayControlProps = {
+  isPaused: boolean;
+  isShown: boolean;
+  onPress: () => void;
+  focusHandlers: FocusHandlers;
+};
+
+// A round button in the carousel's top right corner, drawn only while the keyboard is in the
+// carousel, so the carousel at rest looks as it always has: two bars to pause, a triangle to
+// play.
+function PlayControl({ isPaused, isShown, onPress, focusHandlers }: PlayControlProps) {
+  return (
+    <PressableArea
+      accessibilityRole="button"
+      accessibilityLabel={isPaused ? playAction.label : pauseAction.label}
+      onPress={onPress}
+      {...focusHandlers}
+      style={({ focused }: PressState) => [
+        styles.playControl,
+        focused && focusRing(PLAY_CONTROL_SIZE / 2),
+        !isShown && styles.unseen,
+      ]}
+    >
+      {isPaused ? (
+        <View style={styles.playGlyph} />
+      ) : (
+        <View style={styles.pauseGlyph}>
+          <View style={styles.pauseBar} />
+          <View style={styles.pauseBar} />
+        </View>
+      )}
+    </PressableArea>
+  );
+}
+
 type AutoplayProps = { isHeld: boolean; intervalMs: number; onTick: () => void };
 
 // One timer at a time, armed again after every page change, held while a finger is on the
@@ -251,8 +392,8 @@ function Autoplay({ isHeld, intervalMs, onTick }: AutoplayProps) {
   return null;
 }
 
-// False while the system asks for reduced motion or a screen reader is running.
-function useMotionWelcome(): boolean {
+// Whether the system asks for reduced motion and whether a screen reader is running.
+function useMotionSettings(): { isReduceMotion: boolean; isScreenReader: boolean } {
   const [isReduceMotion, setIsReduceMotion] = useState(false);
   const [isScreenReader, setIsScreenReader] = useState(false);
   useEffect(() => {
@@ -282,7 +423,7 @@ function useMotionWelcome(): boolean {
       subscriptions.forEach((subscription) => subscription?.remove());
     };
   }, []);
-  return !isReduceMotion && !isScreenReader;
+  return { isReduceMotion, isScreenReader };
 }
 
 const styles = StyleSheet.create({
@@ -305,4 +446,43 @@ const styles = StyleSheet.create({
     backgroundColor: colors.carouselDot,
   },
   currentDot: { backgroundColor: colors.header },
+  // The keyboard's ring around a picture, drawn inside it (the frame clips anything around it)
+  // and dark, where the accent would vanish on the orange banners.
+  focusRing: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderWidth: 3,
+    borderColor: colors.darkTitle,
+  },
+  playControl: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    zIndex: 1,
+    width: PLAY_CONTROL_SIZE,
+    height: PLAY_CONTROL_SIZE,
+    borderRadius: PLAY_CONTROL_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.playControl,
+  },
+  // Out of sight and out of the pointer's way, but still in the keyboard's path.
+  unseen: { opacity: 0, pointerEvents: 'none' },
+  pauseGlyph: { flexDirection: 'row', gap: 4 },
+  pauseBar: { width: 4, height: 14, backgroundColor: colors.white },
+  // A triangle pointing right, drawn by the borders of an empty box.
+  playGlyph: {
+    marginLeft: 3,
+    width: 0,
+    height: 0,
+    borderTopWidth: 8,
+    borderBottomWidth: 8,
+    borderLeftWidth: 13,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    borderLeftColor: colors.white,
+  },
 });

@@ -22,6 +22,7 @@ export const colors = {
   tabBarBackground: '#f8f8f8', // the bottom tab bar
   overlay: 'rgba(0, 0, 0, 0.4)', // behind in-app dialogs
   carouselDot: '#90A4AE', // carousel dots other than the current one
+  playControl: 'rgba(0, 0, 0, 0.6)', // the carousel's pause and play button, over any picture
   pictureBackground: '#e3e3e3', // behind a feed picture while it loads or when it fails
   pricingCard: '#4f9deb', // the feed's pricing card
   swatchBlue: '#3f51b5', // product colour swatches

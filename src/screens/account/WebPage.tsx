@@ -40,6 +40,8 @@ export function WebPage({
   onCanGoBackChange,
   ...events
 }: WebPageProps) {
+  // The web view keeps its own scrolling: the viewer gives the page the whole screen and
+  // nothing else would bring a long help page into view.
   return (
     <WebView
       ref={ref as Ref<WebView>}
@@ -47,8 +49,6 @@ export function WebPage({
       source={{ uri: url }}
       javaScriptEnabled
       domStorageEnabled
-      // The page scrolls itself: the viewer gives it the whole screen and nothing else would
-      // bring a long help page into view.
       originWhitelist={everyOrigin}
       onShouldStartLoadWithRequest={shouldLoad}
       onError={onLoadError}

@@ -44,6 +44,20 @@ describe('the web page viewer', () => {
     expect(debug.mock.calls).toEqual([['Show Spinner'], ['Hide Spinner'], ['Show Spinner']]);
   });
 
+  const headerTitle = (name: string) => screen.getByRole('heading', { name });
+
+  it.each([
+    ['no title', { url: helpPages.faqsUrl }, 'Help'],
+    ['a blank title', { key: '  ', url: helpPages.faqsUrl }, 'Help'],
+    ['a title of invisible characters', { key: '\u200b\u200f', url: helpPages.faqsUrl }, 'Help'],
+    ['a list of titles', { key: ['FAQs', 'Prize'], url: helpPages.faqsUrl }, 'Help'],
+    ['a refused address', { key: 'You have won a prize', url: 'javascript:alert(1)' }, 'Help'],
+    ['no address', { key: 'You have won a prize' }, 'Help'],
+  ])('names its header with %s "%s"', (_, params, title) => {
+    openViewer(params);
+    expect(headerTitle(title)).toBeOnTheScreen();
+  });
+
   it('lets a page longer than the screen scroll', () => {
     openViewer();
     expect(webView()).not.toHaveProp('scrollEnabled', false);

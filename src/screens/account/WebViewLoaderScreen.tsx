@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { isHelpPageUrl } from '@/config';
+import { isHelpPageUrl, knownHelpPageTitle } from '@/config';
 import { log } from '@/lib/log';
 import type { SharedScreenProps } from '@/navigation/types';
 import { FilledButton } from '@/ui/FilledButton';
@@ -18,14 +18,32 @@ type WebViewRecord = { canGoBack: boolean; ref: WebPageHandle | null };
 
 const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function WebViewLoaderScreen({ route }: Props) {
+// The viewer's name when the address gives none it can trust.
+const FALLBACK_TITLE = 'Help';
+// Blank or made only of invisible characters, a title would leave the header empty.
+const hasVisibleText = (text: string) => /[^\s\u200b-\u200f\u2060\ufeff]/.test(text);
+
+// The header names the page the address names: a shipped help page by its own title, whatever
+// the link calls it; another site's help page by the caller's title; nothing the viewer
+// refuses to open by any text a link brought with it.
+function viewerTitle(url: string, key: unknown, isPageShown: boolean): string {
+  if (!isPageShown) return FALLBACK_TITLE;
+  const title = textOrEmpty(key);
+  return knownHelpPageTitle(url) ?? (hasVisibleText(title) ? title : FALLBACK_TITLE);
+}
+
+export function WebViewLoaderScreen({ navigation, route }: Props) {
   // The address is taken once: later changes of the route's params do not reload the page.
   // Anything but one text (a list from a repeated parameter, say) is no address at all.
   const [url] = useState(() => textOrEmpty(route.params?.url));
   const [visible, setVisible] = useState(true);
   const [hasFailed, setHasFailed] = useState(false);
   const webView = useRef<WebViewRecord>({ canGoBack: false, ref: null });
-  const title = textOrEmpty(route.params?.key);
+  // Whatever a link holds, the viewer shows only the help pages the app was built with.
+  const isPageShown = isWebAddress(url) && isHelpPageUrl(url);
+  const title = viewerTitle(url, route.params?.key, isPageShown);
+  // Before the first frame, so the header never shows the route's own title.
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   const showSpinner = useCallback(() => {
     log.debug('Show Spinner');
@@ -66,8 +84,7 @@ export function WebViewLoaderScreen({ route }: Props) {
     webView.current.ref?.reload();
   };
 
-  // Whatever a link holds, the viewer shows only the help pages the app was built with.
-  if (!isWebAddress(url) || !isHelpPageUrl(url)) {
+  if (!isPageShown) {
     return (
       <Screen preset="message">
         <Text style={styles.messageText}>
