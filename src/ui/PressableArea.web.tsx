@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { PressableAreaProps, PressState } from './pressableAreaProps';
+import { isInert, type PressableAreaProps, type PressState } from './pressableAreaProps';
 
 export type { PressState } from './pressableAreaProps';
 
@@ -110,7 +110,9 @@ export function PressableArea({
       {...handlers}
       // @ts-expect-error react-native-web's View passes these to its element.
       dataSet={{ pressLook: disabled ? undefined : pressLookName(pressedStyle) }}
-      aria-disabled={disabled ?? undefined}
+      // An inert control keeps its place in the Tab order and its look, and says it does
+      // nothing.
+      aria-disabled={disabled || isInert({ onPress, onLongPress }) || undefined}
       tabIndex={disabled || focusable === false ? -1 : 0}
       onFocus={(event) => {
         if (needsState && event.target === event.currentTarget) setFocused(true);

@@ -14,3 +14,9 @@ export type PressableAreaProps = Omit<PressableProps, 'style'> & {
   // For an area with nothing of its own to fade (a card's surface under its content).
   pressedStyle?: StyleProp<ViewStyle>;
 };
+
+// An area with nothing to do when pressed: drawn and pressed like the others, announced as
+// disabled.
+export function isInert({ onPress, onLongPress }: Pick<PressableProps, 'onPress' | 'onLongPress'>) {
+  return onPress == null && onLongPress == null;
+}
