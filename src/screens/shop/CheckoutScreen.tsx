@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { noteShown } from '@/lib/pressGuard';
@@ -16,7 +16,9 @@ import { type Step, StepIndicator } from './checkout/StepIndicator';
 type PositionChange = 'increase' | 'decrease';
 
 const BAR_HEIGHT = 50;
-// Clears the bottom bar that lies over the foot of the panel.
+// Clears the bottom bar that lies over the foot of the panel. In a browser the panel's scroll
+// area also keeps a focused field clear of the bar (a web-only style key), so a field the
+// Tab key reaches is never hidden under it.
 const PANEL_MARGIN = 55;
 
 // Each step is worked out from the step current when it applies, so quick presses each
@@ -52,7 +54,10 @@ export function CheckoutScreen() {
         <StepIndicator position={position} />
       </View>
       <View style={styles.panelArea}>
-        <ScrollView showsVerticalScrollIndicator={false}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          style={{ scrollPaddingBottom: BAR_HEIGHT + bottom } as ViewStyle}
+        >
           <View style={{ marginBottom: PANEL_MARGIN + bottom }}>
             {position === 1 ? <ShippingPanel /> : null}
             {position === 2 ? <PaymentPanel checked={checked} onToggle={toggleSwitch} /> : null}
@@ -90,7 +95,8 @@ export function CheckoutScreen() {
 const styles = StyleSheet.create({
   // Zero bases, as flex has on Android and iOS, keep a long panel from stretching the page
   // on the web, which would push the bottom bar out of sight.
-  indicatorBand: { flex: 20, flexBasis: 0, justifyContent: 'center' },
+  // The band keeps room for its circles and labels in a short window (a zoomed-in page).
+  indicatorBand: { flex: 20, flexBasis: 0, minHeight: 48, justifyContent: 'center' },
   panelArea: { flex: 120, flexBasis: 0, minHeight: 0, backgroundColor: colors.white },
   bottomBar: {
     position: 'absolute',
