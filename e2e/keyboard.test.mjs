@@ -242,6 +242,20 @@ describe('a focused control stays in sight', () => {
     });
   }
 
+  it('brings a card the Tab key reaches wholly into its sideways row', async () => {
+    await page().setViewportSize({ width: 390, height: 844 });
+    await page().goto(appUrl('/'));
+    const first = page().getByRole('button', { name: 'First Top Picks' });
+    await first.waitFor();
+    await first.focus();
+    for (let card = 2; card <= 5; card++) {
+      await page().keyboard.press('Tab');
+      const name = await page().evaluate(activeName);
+      const share = await page().evaluate(`(${shownShare})(document.activeElement)`);
+      assert.equal(share, 1, `"${name}" has focus with ${Math.round(share * 100)}% of it in sight`);
+    }
+  });
+
   it('logs no console errors on the way', () => {
     assert.deepEqual(session.errors, []);
   });

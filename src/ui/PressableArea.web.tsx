@@ -141,7 +141,10 @@ export function PressableArea({
       aria-disabled={disabled ?? undefined}
       tabIndex={disabled || focusable === false ? -1 : 0}
       onFocus={(event) => {
-        if (needsState && event.target === event.currentTarget) setFocused(true);
+        if (event.target === event.currentTarget) {
+          if (needsState) setFocused(true);
+          keepInSight(event.currentTarget as unknown as HTMLElement);
+        }
         onFocus?.(event);
       }}
       onBlur={(event) => {
@@ -160,6 +163,15 @@ export function PressableArea({
       {typeof children === 'function' ? children(state) : children}
     </View>
   );
+}
+
+// A browser scrolls a control the keyboard focuses into view only when none of it shows: a
+// card half out of its row, or one under a bar that the page's scroll padding keeps clear,
+// would keep the focus half hidden. A click's focus scrolls nothing.
+function keepInSight(element: HTMLElement) {
+  if (element.matches(':focus-visible')) {
+    element.scrollIntoView?.({ block: 'nearest', inline: 'nearest' }); // jsdom has none
+  }
 }
 
 // The few style keys a pressed look uses, as the style sheet writes them.
