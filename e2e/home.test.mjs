@@ -173,6 +173,8 @@ describe('the Home feed in a browser', () => {
 
   it('leaves the inert cards, tiles and links without effect', async () => {
     const { page } = session;
+    // They are announced as disabled, which Playwright would wait on for good.
+    const inert = { force: true };
     await openHome();
     const url = page.url();
     for (const name of [
@@ -185,11 +187,11 @@ describe('the Home feed in a browser', () => {
       'First Promo',
       'See more premium sales',
     ]) {
-      await page.getByRole('button', { name, exact: true }).first().click();
+      await page.getByRole('button', { name, exact: true }).first().click(inert);
     }
-    await page.getByRole('button', { name: 'VIEW NOW' }).first().click();
-    await page.getByRole('button', { name: 'SEE HOW' }).click();
-    await page.getByRole('button', { name: 'GET STARTED' }).click();
+    await page.getByRole('button', { name: 'VIEW NOW' }).first().click(inert);
+    await page.getByRole('button', { name: 'SEE HOW' }).click(inert);
+    await page.getByRole('button', { name: 'GET STARTED' }).click(inert);
     assert.equal(page.url(), url);
     assert.equal(await page.getByRole('alertdialog').count(), 0);
     assert.ok(await page.getByText('₦7,500', { exact: true }).isVisible());

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appUrl, expectAccessible, phonePageSession } from './browser.mjs';
+import { appUrl, expectAccessible, headerBack, phonePageSession } from './browser.mjs';
 
 describe('the app with the keyboard only', () => {
   const session = phonePageSession();
@@ -109,12 +109,12 @@ describe('the app with the keyboard only', () => {
     await expectFocusShown('on the last step');
   });
 
-  it('puts the focus on the title shown after the browser Back and the header back arrow', async () => {
+  it('gives the focus back to the opener after the browser Back and the header back arrow', async () => {
     await page().goBack();
-    await expectFocusOn(onTitle('Cart'), 'after the browser Back');
+    await expectFocusOn(onControl('CHECKOUT'), 'after the browser Back');
     await tabTo(/back$/, { backwards: true });
     await page().keyboard.press('Enter');
-    await expectFocusOn(onTitle('Trovana'), 'after the back arrow');
+    await expectFocusOn(onControl('Open cart'), 'after the back arrow');
   });
 
   it('selects a tab with Space as with Enter, and keeps the focus on it', async () => {
@@ -299,6 +299,323 @@ describe('the Home carousel with the keyboard and the pointer', () => {
     assert.equal(await currentPicture(), shown);
     await page().mouse.move(box.x + box.width / 2, box.y + box.height + 200);
     await movesOn(shown);
+  });
+
+  it('logs no console errors on the way', () => {
+    assert.deepEqual(session.errors, []);
+  });
+});
+
+// The share of an element a user sees: the points of its box that lie in the window and
+// that no other element (a fixed bar, a header) is drawn over.
+function shownShare(element) {
+  const box = element.getBoundingClientRect();
+  let seen = 0;
+  let all = 0;
+  for (let x = box.left + 1; x < box.right - 1; x += 3) {
+    for (let y = box.top + 1; y < box.bottom - 1; y += 3) {
+      all += 1;
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+      const top = document.elementFromPoint(x, y);
+      if (top !== null && (top === element || element.contains(top))) seen += 1;
+    }
+  }
+  return all === 0 ? 0 : seen / all;
+}
+
+const activeName = () => {
+  const element = document.activeElement;
+  return (element?.getAttribute('aria-label') ?? element?.textContent ?? '').trim();
+};
+
+describe('a focused control stays in sight', () => {
+  const session = phonePageSession();
+  const page = () => session.page;
+
+  // A phone at 100% and 200%, and a desktop window at 400% (1280x800 seen as 320x200). At
+  // 400% the checkout's panel is a sliver above its bar: a field there is not whole, but a
+  // part of it always shows.
+  const zooms = [
+    { width: 390, height: 844, least: 1 },
+    { width: 195, height: 422, least: 1 },
+    { width: 320, height: 200, least: 0.3 },
+  ];
+
+  // From the step's first control, Tab on to NEXT, walking each radio group with its arrow
+  // keys, and measure every control the focus reaches.
+  async function walkStep(first, least, where) {
+    await first.focus();
+    for (let stop = 0; stop < 40; stop++) {
+      const isRadio = await page().evaluate(() => document.activeElement?.role === 'radio');
+      for (let move = 0; move < (isRadio ? 3 : 1); move++) {
+        if (move > 0) await page().keyboard.press('ArrowDown');
+        const name = await page().evaluate(activeName);
+        const share = await page().evaluate(`(${shownShare})(document.activeElement)`);
+        assert.ok(
+          share >= least,
+          `${where}: "${name}" has focus with ${Math.round(share * 100)}% of it in sight`,
+        );
+      }
+      if ((await page().evaluate(activeName)) === 'NEXT') return;
+      await page().keyboard.press('Tab');
+    }
+    throw new Error(`${where}: NEXT never took the focus`);
+  }
+
+  const steps = [
+    ['Shipping', (p) => p.getByLabel('Name', { exact: true })],
+    ['Payment', (p) => p.getByLabel('Card Type')],
+    ['Confirm', (p) => p.getByRole('radio', { name: /^Express/ })],
+  ];
+
+  for (const { width, height, least } of zooms) {
+    it(`keeps every control of the checkout's steps clear of its bars at ${width}x${height}`, async () => {
+      await page().setViewportSize({ width, height });
+      await page().goto(appUrl('/checkout'));
+      await page().getByRole('button', { name: 'NEXT' }).waitFor();
+      for (const [step, first] of steps) {
+        if (step !== 'Shipping') await page().getByRole('button', { name: 'NEXT' }).click();
+        await first(page()).waitFor();
+        await walkStep(first(page()), least, `${step} at ${width}x${height}`);
+      }
+    });
+  }
+
+  it('brings a card the Tab key reaches wholly into its sideways row', async () => {
+    await page().setViewportSize({ width: 390, height: 844 });
+    await page().goto(appUrl('/'));
+    const first = page().getByRole('button', { name: 'First Top Picks' });
+    await first.waitFor();
+    await first.focus();
+    for (let card = 2; card <= 5; card++) {
+      await page().keyboard.press('Tab');
+      const name = await page().evaluate(activeName);
+      const share = await page().evaluate(`(${shownShare})(document.activeElement)`);
+      assert.equal(share, 1, `"${name}" has focus with ${Math.round(share * 100)}% of it in sight`);
+    }
+  });
+
+  it('logs no console errors on the way', () => {
+    assert.deepEqual(session.errors, []);
+  });
+});
+
+describe('radio groups with the keyboard', () => {
+  const session = phonePageSession();
+  const page = () => session.page;
+  const checked = (group) =>
+    page().evaluate(
+      (name) =>
+        [...document.querySelectorAll(`[role="radiogroup"][aria-label="${name}"] [role="radio"]`)]
+          .filter((radio) => radio.getAttribute('aria-checked') === 'true')
+          .map((radio) => radio.getAttribute('aria-label')),
+      group,
+    );
+  const tabStops = (group) =>
+    page()
+      .locator(`[role="radiogroup"][aria-label="${group}"] [role="radio"][tabindex="0"]`)
+      .count();
+
+  it('makes the colours one Tab stop whose arrow keys move the choice round', async () => {
+    await page().goto(appUrl('/product'));
+    await page().getByRole('radio', { name: 'Red' }).waitFor();
+    assert.equal(await tabStops('Colors'), 1);
+    await page().getByRole('button', { name: 'Open cart' }).focus();
+    // From the header, through the picture and the cards' texts, Tab stops on the chosen colour.
+    for (let stop = 0; stop < 10 && (await page().evaluate(activeName)) !== 'Red'; stop++) {
+      await page().keyboard.press('Tab');
+    }
+    assert.equal(await page().evaluate(activeName), 'Red');
+
+    const steps = [
+      ['ArrowRight', 'Neutral'],
+      ['ArrowDown', 'Green'],
+      ['ArrowRight', 'Blue'], // round from the last to the first
+      ['ArrowLeft', 'Green'], // and back
+      ['ArrowUp', 'Neutral'],
+    ];
+    for (const [key, expected] of steps) {
+      await page().keyboard.press(key);
+      assert.equal(await page().evaluate(activeName), expected, `after ${key}`);
+      assert.deepEqual(await checked('Colors'), [expected], `chosen after ${key}`);
+      assert.equal(await tabStops('Colors'), 1);
+    }
+    // The check mark follows the choice.
+    await page().keyboard.press('Tab');
+    assert.equal(await page().evaluate(activeName), 'Size S', 'Tab leaves for the sizes');
+    await page().keyboard.press('ArrowLeft');
+    assert.deepEqual(await checked('Sizes'), ['Size XL']);
+    await page().keyboard.press('Shift+Tab');
+    assert.equal(await page().evaluate(activeName), 'Neutral', 'Shift+Tab comes back to it');
+  });
+
+  it('reads the fixed delivery options with the arrow keys without changing the choice', async () => {
+    await page().goto(appUrl('/checkout'));
+    await page().getByRole('button', { name: 'NEXT' }).click();
+    await page().getByRole('button', { name: 'NEXT' }).click();
+    const express = page().getByRole('radio', { name: /^Express/ });
+    await express.waitFor();
+    assert.equal(await tabStops('Delivery'), 1);
+    await express.focus();
+    const names = [];
+    for (let i = 0; i < 3; i++) {
+      await page().keyboard.press('ArrowDown');
+      names.push(await page().evaluate(activeName));
+      assert.deepEqual(await checked('Delivery'), ['Express (7 Days), +$20']);
+      assert.equal(await tabStops('Delivery'), 1);
+    }
+    assert.deepEqual(names, [
+      'Priority (4 Days), +$32',
+      'Regular (12 Days), +$11',
+      'Express (7 Days), +$20',
+    ]);
+    await page().keyboard.press('ArrowUp');
+    await page().keyboard.press('Tab');
+    assert.equal(await page().evaluate(activeName), 'Previous step', 'one Tab leaves the group');
+  });
+
+  it('logs no console errors on the way', () => {
+    assert.deepEqual(session.errors, []);
+  });
+});
+
+describe('the focus after a screen closes', () => {
+  const session = phonePageSession();
+  const page = () => session.page;
+
+  const rows = [
+    ['Edit Profile', 'Edit Your Profile', 'the browser Back'],
+    ['Product Info', 'Apple MacBook Pro', 'the header back arrow'],
+    ['Checkout Page', 'Checkout', 'the browser Back'],
+    ['Invited Friends', 'Invited Friends', 'the header back arrow'],
+    ['Terms & Conditions', 'Terms & Conditions', 'the browser Back'],
+  ];
+
+  for (const [row, title, how] of rows) {
+    it(`gives the focus back to "${row}" after ${how}`, async () => {
+      await page().goto(appUrl('/you'));
+      const opener = page().getByRole('button', { name: row, exact: true });
+      await opener.focus();
+      await page().keyboard.press('Enter');
+      await page()
+        .getByRole('heading', { name: title, level: 1 })
+        .filter({ visible: true })
+        .waitFor();
+      await page().waitForFunction(() => document.activeElement !== document.body);
+      if (how === 'the browser Back') {
+        await page().goBack();
+      } else {
+        await headerBack(page()).focus();
+        await page().keyboard.press('Enter');
+      }
+      await page()
+        .waitForFunction((name) => document.activeElement?.getAttribute('aria-label') === name, row)
+        .catch(async () => {
+          throw new Error(`after ${how} the focus is on "${await page().evaluate(activeName)}"`);
+        });
+      // The next row is one Tab away.
+      await page().keyboard.press('Tab');
+      assert.notEqual(await page().evaluate(activeName), 'My Account');
+    });
+  }
+
+  it('logs no console errors on the way', () => {
+    assert.deepEqual(session.errors, []);
+  });
+});
+
+describe('what a screen reader hears', () => {
+  const session = phonePageSession();
+  const page = () => session.page;
+  const titles = () =>
+    page().evaluate(() =>
+      [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
+        .filter((title) => title.closest('[inert], [aria-hidden="true"]') === null)
+        .map((title) => title.textContent),
+    );
+
+  const addresses = [
+    ['/', 'Trovana'],
+    ['/login', 'Login'],
+    ['/you/login', 'Trovana'],
+    ['/intro', 'IntroSlider'],
+    ['/you/intro', 'Trovana'],
+    ['/cart', 'Cart'],
+    ['/wish-list', 'My WishList'],
+    ['/product-slider', 'Apple MacBook Pro'],
+    ['/checkout', 'Checkout'],
+    ['/you', 'My Account'],
+    ['/bills', 'Pay Bills'],
+    ['/history', 'Transactions History'],
+    ['/feedback', 'Feedback'],
+    ['/error-internet', 'Internet Error'],
+  ];
+
+  for (const [address, title] of addresses) {
+    it(`finds one level-1 heading, "${title}", on ${address}`, async () => {
+      await page().goto(appUrl(address));
+      await page()
+        .getByRole('heading', { name: title, level: 1, exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      assert.deepEqual(await titles(), [title]);
+      await expectAccessible(page(), address);
+    });
+  }
+
+  it('reads only the intro slide shown', async () => {
+    await page().goto(appUrl('/you/intro'));
+    const next = page().getByRole('button', { name: 'Next' });
+    await next.waitFor();
+    for (const slide of [1, 2, 3]) {
+      await page()
+        .getByRole('img', { name: `Slide ${slide} of 3` })
+        .waitFor();
+      const tree = await page().locator('body').ariaSnapshot();
+      const headings = tree.split('\n').filter((line) => /heading "Trovana"/.test(line));
+      assert.equal(headings.length, 1, `slide ${slide}: ${headings.length} slide titles heard`);
+      if (slide < 3) await next.click();
+    }
+  });
+
+  it('hears the inert controls of the feed, the cart and the wish list as disabled', async () => {
+    await page().goto(appUrl('/'));
+    await page().getByRole('button', { name: 'GET STARTED' }).waitFor({ state: 'attached' });
+    const inert = [
+      page().getByRole('button', { name: 'Airtime', exact: true }),
+      page()
+        .getByRole('button', { name: /^See more / })
+        .first(),
+      page().getByRole('button', { name: 'VIEW NOW' }).first(),
+      page().getByRole('button', { name: 'SEE HOW' }),
+      page().getByRole('button', { name: 'GET STARTED' }),
+    ];
+    for (const control of inert) assert.equal(await control.getAttribute('aria-disabled'), 'true');
+    assert.equal(
+      await page().getByRole('button', { name: 'Open cart' }).getAttribute('aria-disabled'),
+      null,
+    );
+
+    await page().goto(appUrl('/cart'));
+    await page().getByRole('button', { name: 'CHECKOUT' }).waitFor();
+    assert.equal(
+      await page().locator('[aria-label$=" quantity"][aria-disabled="true"]').count(),
+      8,
+    );
+    assert.equal(
+      await page()
+        .getByRole('button', { name: 'Apple MacBook, $14.32' })
+        .getAttribute('aria-disabled'),
+      null,
+    );
+    await page().goto(appUrl('/wish-list'));
+    await page().getByRole('button', { name: 'Sweet Banana, $12.11' }).waitFor();
+    const hearts = page().getByRole('button', { name: / is in your wish list$/ });
+    assert.equal(await hearts.count(), 4);
+    for (const heart of await hearts.all()) {
+      assert.equal(await heart.getAttribute('aria-disabled'), 'true');
+    }
   });
 
   it('logs no console errors on the way', () => {

@@ -1,8 +1,9 @@
 // A browser leaves the keyboard focus on the page's body when the control that had it goes
-// away with its screen. These helpers put it on the title of the screen now shown.
+// away with its screen. These helpers put it back on the control that opened the screen now
+// shown again, or else on that screen's title.
 
 const HIDDEN = '[inert], [aria-hidden="true"]';
-const TITLE = '[role="heading"][aria-level="1"]';
+const TITLE = 'h1, [role="heading"][aria-level="1"]';
 // About two seconds of frames: longer than any stack transition.
 const MAX_FRAMES = 120;
 
@@ -15,6 +16,44 @@ export function isReachable(element: Element | null): element is HTMLElement {
     element.closest(HIDDEN) === null &&
     element.getClientRects().length > 0
   );
+}
+
+// The control the focus was on last. By the time a screen change is seen, the screen that
+// held it may already be set aside, and the focus dropped to the body.
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof HTMLElement) lastFocused = event.target;
+    },
+    true,
+  );
+}
+
+// The controls that opened the screens now over them, oldest first: each gets the focus
+// back when its screen is shown again.
+const openers: HTMLElement[] = [];
+
+function rememberOpener(opener: HTMLElement | null) {
+  for (let index = openers.length - 1; index >= 0; index--) {
+    if (!openers[index].isConnected) openers.splice(index, 1);
+  }
+  if (opener?.isConnected && !isReachable(opener) && !openers.includes(opener)) {
+    openers.push(opener);
+  }
+}
+
+// The latest opener shown again, dropping it and any opened after it.
+function takeShownOpener(): HTMLElement | undefined {
+  for (let index = openers.length - 1; index >= 0; index--) {
+    const opener = openers[index];
+    if (isReachable(opener)) {
+      openers.splice(index);
+      return opener;
+    }
+  }
+  return undefined;
 }
 
 function shownTitles(): HTMLElement[] {
@@ -46,19 +85,22 @@ function afterNextPaint(run: () => void) {
   });
 }
 
-// Waits until the screen's transition is over (the one title left, or none for a screen
-// without a header), then focuses that title unless the focus is still somewhere in sight.
-export function focusShownScreen({ hasTitle = true }: { hasTitle?: boolean } = {}): void {
+// Waits until the screen's transition is over (one title left: a screen without a header
+// has a title of its own), then, unless the focus is still somewhere in sight, gives it back
+// to the control that opened this screen's successor or else puts it on the title.
+export function focusShownScreen(_options?: { hasTitle?: boolean }): void {
+  const opener = lastFocused;
   let frames = 0;
   const attempt = () => {
     const titles = shownTitles();
-    const isSettled = titles.length === (hasTitle ? 1 : 0);
-    if (!isSettled && frames++ < MAX_FRAMES) {
+    if (titles.length !== 1 && frames++ < MAX_FRAMES) {
       afterNextPaint(attempt);
       return;
     }
+    rememberOpener(opener);
     if (isReachable(document.activeElement)) return;
     const target =
+      takeShownOpener() ??
       titles[titles.length - 1] ??
       firstShown('[role="heading"]') ??
       firstShown('button, [role="button"], a[href], input, textarea');

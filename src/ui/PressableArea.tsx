@@ -4,17 +4,19 @@ import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native'
 
 import { isArriving } from '@/lib/pressGuard';
 
-import type { PressableAreaProps, PressState } from './pressableAreaProps';
+import { isInert, type PressableAreaProps, type PressState } from './pressableAreaProps';
 
 export type { PressState } from './pressableAreaProps';
 
 // Every touchable of the app: one pressed look, shown whether or not the area has an
-// action, so an inert control answers a press like the others and does nothing else.
+// action, so an inert control answers a press like the others and does nothing else. A
+// screen reader hears an inert one as disabled, so a press that does nothing is no surprise.
 // A press on a screen that is still sliding in is the rest of a burst aimed at the screen
 // before it, and does nothing.
 export function PressableArea({
   style,
   pressedStyle = styles.pressed,
+  accessibilityState,
   onPress,
   ...props
 }: PressableAreaProps) {
@@ -28,6 +30,11 @@ export function PressableArea({
     <Pressable
       {...props}
       onPress={handlePress}
+      accessibilityState={
+        isInert({ onPress, onLongPress: props.onLongPress })
+          ? { ...accessibilityState, disabled: true }
+          : accessibilityState
+      }
       style={(state: PressState) => [
         typeof style === 'function' ? style(state) : style,
         state.pressed && pressedStyle,

@@ -1,4 +1,12 @@
-import { type KeyboardEvent, type MouseEvent, useEffect, useRef, useState } from 'react';
+import {
+  type KeyboardEvent,
+  type MouseEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   type GestureResponderEvent,
   type StyleProp,
@@ -7,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { PressableAreaProps, PressState } from './pressableAreaProps';
+import { isInert, type PressableAreaProps, type PressState } from './pressableAreaProps';
 
 export type { PressState } from './pressableAreaProps';
 
@@ -38,8 +46,27 @@ export function PressableArea({
   delayLongPress,
   focusable,
   hitSlop: _hitSlop, // a browser has no touch slop to widen
+  ref,
   ...props
 }: Props) {
+  // An inert control says it does nothing. react-native-web would also make a button drawn
+  // as the browser's own `disabled`, which takes it out of the Tab order and of its pressed
+  // look, so the attribute is set on the element itself.
+  const element = useRef<HTMLElement | null>(null);
+  const isInertArea = !disabled && isInert({ onPress, onLongPress });
+  useLayoutEffect(() => {
+    if (isInertArea) element.current?.setAttribute('aria-disabled', 'true');
+    else if (!disabled) element.current?.removeAttribute('aria-disabled');
+  }, [isInertArea, disabled]);
+  const setElement = useCallback(
+    (node: View | null) => {
+      element.current = node as unknown as HTMLElement | null;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) (ref as { current: View | null }).current = node;
+    },
+    [ref],
+  );
+
   // Only a control whose look depends on it keeps its focus in React.
   const needsState = typeof style === 'function' || typeof children === 'function';
   const [focused, setFocused] = useState(false);
@@ -110,10 +137,14 @@ export function PressableArea({
       {...handlers}
       // @ts-expect-error react-native-web's View passes these to its element.
       dataSet={{ pressLook: disabled ? undefined : pressLookName(pressedStyle) }}
+      ref={setElement}
       aria-disabled={disabled ?? undefined}
       tabIndex={disabled || focusable === false ? -1 : 0}
       onFocus={(event) => {
-        if (needsState && event.target === event.currentTarget) setFocused(true);
+        if (event.target === event.currentTarget) {
+          if (needsState) setFocused(true);
+          keepInSight(event.currentTarget as unknown as HTMLElement);
+        }
         onFocus?.(event);
       }}
       onBlur={(event) => {
@@ -132,6 +163,15 @@ export function PressableArea({
       {typeof children === 'function' ? children(state) : children}
     </View>
   );
+}
+
+// A browser scrolls a control the keyboard focuses into view only when none of it shows: a
+// card half out of its row, or one under a bar that the page's scroll padding keeps clear,
+// would keep the focus half hidden. A click's focus scrolls nothing.
+function keepInSight(element: HTMLElement) {
+  if (element.matches(':focus-visible')) {
+    element.scrollIntoView?.({ block: 'nearest', inline: 'nearest' }); // jsdom has none
+  }
 }
 
 // The few style keys a pressed look uses, as the style sheet writes them.

@@ -18,14 +18,18 @@ describe('shared controls', () => {
       'a menu row',
       (onPress?: () => void) => <MenuRow label="CONTINUE" icon={icon} onPress={onPress} />,
     ],
-  ])('%s calls its action once per press, and without one stays inert', (_, make) => {
+  ])('%s calls its action once per press, and without one stays inert and says so', (_, make) => {
     const onPress = jest.fn();
     const { rerender } = render(make(onPress));
-    fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+    const button = () => screen.getByRole('button', { name: 'CONTINUE' });
+    expect(button()).toBeEnabled();
+    fireEvent.press(button());
     expect(onPress).toHaveBeenCalledTimes(1);
 
     rerender(make());
-    expect(() => fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }))).not.toThrow();
+    // Still drawn and pressed as a button, and heard as one that does nothing.
+    expect(button()).toBeDisabled();
+    expect(() => fireEvent.press(button())).not.toThrow();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { introSlides } from '@/data/introSlides';
 import { renderRoute } from '@/test/render';
 
 const openSlides = () => {
@@ -18,8 +19,23 @@ describe('the intro slides', () => {
     openSlides();
     expect(screen.queryByLabelText(/back$/i)).toBeNull();
     expect(shown(1)).toBeOnTheScreen();
-    expect(screen.getAllByRole('header', { name: 'Trovana' })).toHaveLength(3);
+    expect(screen.getAllByText('Trovana', { includeHiddenElements: true })).toHaveLength(3);
     expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
+  });
+
+  it('lets a screen reader read only the slide shown', () => {
+    openSlides();
+    const readable = () => screen.getAllByText(introSlides[0].text);
+    expect(screen.getAllByRole('header', { name: 'Trovana' })).toHaveLength(1);
+    expect(readable()).toHaveLength(1);
+    press('Next');
+    expect(screen.getAllByRole('header', { name: 'Trovana' })).toHaveLength(1);
+    expect(readable()).toHaveLength(1);
+    // The one read out is the second slide's: the first is hidden again.
+    const [firstSlideText] = screen.getAllByText(introSlides[0].text, {
+      includeHiddenElements: true,
+    });
+    expect(firstSlideText).not.toBeVisible();
   });
 
   it('steps with Next and shows Done instead of Next on the last slide', () => {

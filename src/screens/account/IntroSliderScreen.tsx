@@ -1,5 +1,6 @@
+import { HeaderShownContext } from '@react-navigation/elements';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -34,9 +35,21 @@ export function IntroSliderScreen({ navigation }: Props) {
   const [, setShowRealApp] = useState(false);
   const isLast = index === lastIndex;
 
+  // Under a stack's header the header's title is the screen's one top-level heading.
+  const titleLevel = useContext(HeaderShownContext) ? 2 : 1;
+
   const _renderItem: ListRenderItem<IntroSlide> = useCallback(
-    ({ item }) => <SlidePage slide={item} width={width} height={pageHeight} top={top} />,
-    [width, pageHeight, top],
+    ({ item, index: slideIndex }) => (
+      <SlidePage
+        slide={item}
+        width={width}
+        height={pageHeight}
+        top={top}
+        titleLevel={titleLevel}
+        isShown={slideIndex === index}
+      />
+    ),
+    [width, pageHeight, top, titleLevel, index],
   );
 
   // While a press turns the page, the scroll passes the page being left: a quick second
@@ -93,7 +106,7 @@ export function IntroSliderScreen({ navigation }: Props) {
           index: itemIndex,
         })}
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-        extraData={pageHeight}
+        extraData={index}
       />
       <View style={[styles.controls, { paddingBottom: bottom + 16 }]}>
         <View
@@ -127,17 +140,39 @@ export function IntroSliderScreen({ navigation }: Props) {
   );
 }
 
-type SlidePageProps = { slide: IntroSlide; width: number; height: number; top: number };
+type SlidePageProps = {
+  slide: IntroSlide;
+  width: number;
+  height: number;
+  top: number;
+  titleLevel: 1 | 2;
+  // The slides beside the one shown are drawn but not read out.
+  isShown: boolean;
+};
 
-const SlidePage = memo(function SlidePage({ slide, width, height, top }: SlidePageProps) {
+const SlidePage = memo(function SlidePage({
+  slide,
+  width,
+  height,
+  top,
+  titleLevel,
+  isShown,
+}: SlidePageProps) {
   return (
     <View
+      aria-hidden={!isShown}
+      importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isShown}
       style={[
         styles.slide,
         { width, height: height || undefined, backgroundColor: colors[slide.background] },
       ]}
     >
-      <Text accessibilityRole="header" style={[styles.title, { marginTop: 50 + top }]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={titleLevel}
+        style={[styles.title, { marginTop: 50 + top }]}
+      >
         {slide.title}
       </Text>
       <DecorativeImage source={slide.image} style={styles.image} resizeMode="contain" />

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { HeaderShownContext } from '@react-navigation/elements';
+import { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppWindowDimensions } from '@/lib/appWindow';
@@ -28,6 +29,9 @@ export function LoginScreen() {
   const handlePhoneTextChange = (text: string) =>
     setUserDetails((details) => ({ ...details, phone: text.trim() }));
 
+  // Under a stack's header the header's title is the screen's one top-level heading.
+  const titleLevel = useContext(HeaderShownContext) ? 2 : 1;
+
   const createUserWithDetails = () => showAlert('Success!', 'Logged in successfully!');
 
   return (
@@ -45,7 +49,7 @@ export function LoginScreen() {
         background="none"
         contentStyle={styles.content}
       >
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={titleLevel} style={styles.title}>
           Trovana
         </Text>
         <View style={styles.panel}>

@@ -123,6 +123,24 @@ describe('HomeScreen feed', () => {
     expectCurrentPicture(2); // the press moves nothing
   });
 
+  it("announces the feed's inert tiles, cards and links as disabled buttons", () => {
+    renderRoute('Home');
+    act(() => jest.runOnlyPendingTimers());
+    const names = [
+      'Airtime', // a service tile
+      /, ₦/, // the deal cards
+      /^See more /,
+      'VIEW NOW',
+      'SEE HOW',
+      'GET STARTED',
+    ];
+    for (const name of names) {
+      const found = screen.getAllByRole('button', { name });
+      found.forEach((button) => expect(button).toBeDisabled());
+    }
+    expect(screen.getByRole('button', { name: 'Open cart' })).toBeEnabled();
+  });
+
   it('opens the cart from the header cart button', () => {
     const { currentRoute } = renderRoute('Home');
     fireEvent.press(screen.getByRole('button', { name: 'Open cart' }));

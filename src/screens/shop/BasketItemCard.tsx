@@ -109,7 +109,7 @@ function LoadingPicture({ source, label }: { source: ImageSourcePropType; label:
     setIsLoading(false);
   };
   return (
-    <View style={[styles.picture, styles.passThrough]}>
+    <View style={[styles.picture, styles.pictureSlot, styles.passThrough]}>
       <Image
         source={source}
         accessibilityRole="image"
@@ -118,7 +118,7 @@ function LoadingPicture({ source, label }: { source: ImageSourcePropType; label:
         // Once shown, a picture needs no word of its load: nothing waits for it.
         onLoad={isLoading ? handleLoad : undefined}
         onError={isLoading ? () => setIsLoading(false) : undefined}
-        style={styles.picture}
+        style={[styles.picture, styles.fill]}
       />
       {isLoading ? (
         <ActivityIndicator color={colors.accent} style={styles.spinner} aria-hidden />
@@ -141,7 +141,14 @@ const styles = StyleSheet.create({
   // Lets taps on the card's texts and picture through to the card's surface below.
   content: { flex: 1, flexDirection: 'row', pointerEvents: 'box-none' },
   passThrough: { pointerEvents: 'none' },
-  details: { flex: 1, justifyContent: 'center', paddingLeft: 15, pointerEvents: 'box-none' },
+  // In a very narrow window the picture gives way, so the name keeps room for its words.
+  details: {
+    flex: 1,
+    minWidth: 120,
+    justifyContent: 'center',
+    paddingLeft: 15,
+    pointerEvents: 'box-none',
+  },
   name: { fontWeight: 'bold', fontSize: 16, color: colors.darkTitle },
   price: { color: colors.price, fontSize: 15, marginTop: 5 },
   controls: { flexDirection: 'row', alignItems: 'center', marginTop: 5, pointerEvents: 'box-none' },
@@ -162,5 +169,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.pictureBackground,
   },
+  pictureSlot: { flexShrink: 1 },
+  fill: { width: '100%' },
   spinner: { ...StyleSheet.absoluteFill },
 });

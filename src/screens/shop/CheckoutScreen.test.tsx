@@ -118,6 +118,10 @@ describe('the checkout', () => {
       screen.getByRole('radio', { name: /Express \(7 Days\)/, checked: true }),
     ).toBeOnTheScreen();
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    // The delivery is fixed, so each option is heard as one that cannot be chosen.
+    const radios = screen.getAllByRole('radio');
+    expect(radios).toHaveLength(3);
+    radios.forEach((radio) => expect(radio).toBeDisabled());
     expect(screen.getByText('$159.50')).toBeOnTheScreen();
     expect(screen.getByText('$177.50')).toBeOnTheScreen();
   });

@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DecorativeImage } from '@/ui/DecorativeImage';
 import { FilledButton } from '@/ui/FilledButton';
@@ -14,7 +14,9 @@ import { type Step, StepIndicator } from './checkout/StepIndicator';
 type PositionChange = 'increase' | 'decrease';
 
 const BAR_HEIGHT = 50;
-// Clears the bottom bar that lies over the foot of the panel.
+// Clears the bottom bar that lies over the foot of the panel. In a browser the panel's scroll
+// area also keeps a focused field clear of the bar (a web-only style key), so a field the
+// Tab key reaches is never hidden under it.
 const PANEL_MARGIN = 55;
 
 // Each step is worked out from the step current when it applies, so quick presses each
@@ -40,7 +42,11 @@ export function CheckoutScreen() {
         <StepIndicator position={position} />
       </View>
       <View style={styles.panelArea}>
-        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          style={styles.panelScroll}
+        >
           <View style={styles.panel}>
             {position === 1 ? <ShippingPanel /> : null}
             {position === 2 ? <PaymentPanel checked={checked} onToggle={toggleSwitch} /> : null}
@@ -78,9 +84,12 @@ export function CheckoutScreen() {
 const styles = StyleSheet.create({
   // The two bands share the page's height 20 : 120 whatever the panel holds (zero bases, as
   // flex has on Android and iOS), so a long panel never pushes the bottom bar out of sight.
-  indicatorBand: { flex: 20, flexBasis: 0, justifyContent: 'center' },
+  // The band keeps room for its circles and labels in a short window (a zoomed-in page).
+  indicatorBand: { flex: 20, flexBasis: 0, minHeight: 48, justifyContent: 'center' },
   panelArea: { flex: 120, flexBasis: 0, minHeight: 0, backgroundColor: colors.white },
   panel: { marginBottom: PANEL_MARGIN },
+  // A web-only key: the browser scrolls a focused field clear of the bar.
+  panelScroll: { scrollPaddingBottom: BAR_HEIGHT } as ViewStyle,
   bottomBar: {
     position: 'absolute',
     left: 0,

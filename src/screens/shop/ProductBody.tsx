@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo, type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnyStackParamList } from '@/navigation/types';
@@ -8,6 +8,7 @@ import { usePublishedHeaderHandler } from '@/navigation/usePublishedHeaderHandle
 import { DecorativeImage } from '@/ui/DecorativeImage';
 import { FilledButton } from '@/ui/FilledButton';
 import { PressableArea } from '@/ui/PressableArea';
+import { RadioGroup, type RadioOption } from '@/ui/RadioGroup';
 import { Screen } from '@/ui/Screen';
 import { colors, elevation } from '@/ui/theme';
 
@@ -30,14 +31,18 @@ const DESCRIPTION =
   'sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit id est ' +
   'laborum.';
 
-const colorOptions: readonly { value: ColorOption; fill: string; name: string }[] = [
-  { value: 'blue', fill: colors.swatchBlue, name: 'Blue' },
-  { value: 'red', fill: colors.swatchRed, name: 'Red' },
-  { value: 'neutral', fill: colors.swatchNeutral, name: 'Neutral' },
-  { value: 'green', fill: colors.swatchGreen, name: 'Green' },
+type ColorRadio = RadioOption<ColorOption> & { fill: string };
+
+const colorOptions: readonly ColorRadio[] = [
+  { value: 'blue', fill: colors.swatchBlue, label: 'Blue' },
+  { value: 'red', fill: colors.swatchRed, label: 'Red' },
+  { value: 'neutral', fill: colors.swatchNeutral, label: 'Neutral' },
+  { value: 'green', fill: colors.swatchGreen, label: 'Green' },
 ];
 
-const sizeOptions: readonly SizeOption[] = ['S', 'M', 'L', 'XL'];
+const sizeOptions: readonly RadioOption<SizeOption>[] = (['S', 'M', 'L', 'XL'] as const).map(
+  (value) => ({ value, label: `Size ${value}` }),
+);
 
 const FILLED_STARS = 4;
 const STARS = [1, 2, 3, 4, 5];
@@ -105,29 +110,29 @@ export function ProductBody({ picture }: Props) {
 
       <View style={styles.card}>
         <Text style={styles.groupLabel}>Colors</Text>
-        <View accessibilityRole="radiogroup" accessibilityLabel="Colors" style={styles.optionRow}>
-          {colorOptions.map((option) => (
-            <ColorSwatch
-              key={option.value}
-              option={option}
-              isChosen={option.value === color}
-              onChoose={_updateColor}
-            />
-          ))}
-        </View>
+        <RadioGroup
+          label="Colors"
+          options={colorOptions}
+          value={color}
+          onChange={_updateColor}
+          renderOption={renderColor}
+          optionStyle={colorStyle}
+          hitSlop={CIRCLE_SLOP}
+          style={styles.optionRow}
+        />
         <View style={styles.divider} />
 
         <Text style={styles.groupLabel}>Sizes</Text>
-        <View accessibilityRole="radiogroup" accessibilityLabel="Sizes" style={styles.optionRow}>
-          {sizeOptions.map((value) => (
-            <SizeButton
-              key={value}
-              value={value}
-              isChosen={value === size}
-              onChoose={_updateSize}
-            />
-          ))}
-        </View>
+        <RadioGroup
+          label="Sizes"
+          options={sizeOptions}
+          value={size}
+          onChange={_updateSize}
+          renderOption={renderSize}
+          optionStyle={sizeStyle}
+          hitSlop={CIRCLE_SLOP}
+          style={styles.optionRow}
+        />
         <View style={styles.divider} />
 
         <Text style={styles.groupLabel}>Quantity</Text>
@@ -168,47 +173,19 @@ export function ProductBody({ picture }: Props) {
   );
 }
 
-type SwatchProps = {
-  option: (typeof colorOptions)[number];
-  isChosen: boolean;
-  onChoose: (value: ColorOption) => void;
-};
+// A swatch is filled with its colour and shows the check mark once chosen.
+const renderColor = (_: ColorRadio, isChosen: boolean) =>
+  isChosen ? <DecorativeImage source={icons.checkmark} style={styles.checkmark} /> : null;
+const colorStyle = (option: ColorRadio) => [styles.circle, { backgroundColor: option.fill }];
 
-const ColorSwatch = memo(function ColorSwatch({ option, isChosen, onChoose }: SwatchProps) {
-  return (
-    <PressableArea
-      accessibilityRole="radio"
-      accessibilityLabel={option.name}
-      aria-checked={isChosen}
-      onPress={() => onChoose(option.value)}
-      hitSlop={CIRCLE_SLOP}
-      style={[styles.circle, { backgroundColor: option.fill }]}
-    >
-      {isChosen ? <DecorativeImage source={icons.checkmark} style={styles.checkmark} /> : null}
-    </PressableArea>
-  );
-});
-
-type SizeButtonProps = {
-  value: SizeOption;
-  isChosen: boolean;
-  onChoose: (value: SizeOption) => void;
-};
-
-const SizeButton = memo(function SizeButton({ value, isChosen, onChoose }: SizeButtonProps) {
-  return (
-    <PressableArea
-      accessibilityRole="radio"
-      accessibilityLabel={`Size ${value}`}
-      aria-checked={isChosen}
-      onPress={() => onChoose(value)}
-      hitSlop={CIRCLE_SLOP}
-      style={[styles.circle, isChosen && styles.chosenSize]}
-    >
-      <Text style={[styles.sizeLabel, isChosen && styles.chosenSizeLabel]}>{value}</Text>
-    </PressableArea>
-  );
-});
+// A size button is filled green, its label white, once chosen.
+const renderSize = (option: RadioOption<SizeOption>, isChosen: boolean) => (
+  <Text style={[styles.sizeLabel, isChosen && styles.chosenSizeLabel]}>{option.value}</Text>
+);
+const sizeStyle = (_: RadioOption<SizeOption>, isChosen: boolean) => [
+  styles.circle,
+  isChosen && styles.chosenSize,
+];
 
 const styles = StyleSheet.create({
   pictureArea: { height: PICTURE_HEIGHT, backgroundColor: colors.pictureBackground },

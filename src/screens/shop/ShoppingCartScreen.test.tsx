@@ -28,6 +28,14 @@ describe.each(['ShoppingCart', 'WishList'] as const)('the %s cards', (route) => 
     cards.forEach(([name], index) => expect(shown[index]).toHaveAccessibleName(name));
   });
 
+  it('announces the cards as buttons and their inert touch areas as disabled', () => {
+    renderRoute(route);
+    cards.forEach(([name]) => expect(screen.getByRole('button', { name })).toBeEnabled());
+    const inert = screen.getAllByRole('button', { name: /quantity$|is in your wish list$/ });
+    expect(inert).toHaveLength(route === 'ShoppingCart' ? 8 : 4);
+    inert.forEach((button) => expect(button).toBeDisabled());
+  });
+
   it.each(cards)('opens the laptop screen from "%s" on %s', (name, target) => {
     const { currentRoute } = renderRoute(route, { tab: 'Bills' });
     fireEvent.press(screen.getByRole('button', { name }));

@@ -12,6 +12,7 @@ import {
   summaryPlace,
   summaryPostcode,
 } from '@/data/checkoutOrder';
+import { RadioGroup, type RadioOption } from '@/ui/RadioGroup';
 import { SectionHeading } from '@/ui/SectionHeading';
 import { colors } from '@/ui/theme';
 
@@ -21,6 +22,30 @@ const DOT = 10;
 const DOT_SLOP = 17;
 // A dot takes the touch so nothing under it answers, and does nothing with it.
 const takeTouch = () => true;
+
+type DeliveryRadio = RadioOption<string> & (typeof deliveryOptions)[number];
+
+const deliveryRadios: readonly DeliveryRadio[] = deliveryOptions.map((option) => ({
+  ...option,
+  value: option.key,
+  label: `${option.name.trim()}, ${option.surcharge}`,
+}));
+const chosenDelivery = deliveryOptions.find((option) => option.isChosen)?.key ?? '';
+
+// A dot, the option's name and its surcharge; the chosen one dark, the others grey.
+const renderDelivery = (option: DeliveryRadio, isChosen: boolean) => (
+  <>
+    <View
+      testID={`delivery-dot-${option.key}`}
+      onStartShouldSetResponder={takeTouch}
+      hitSlop={DOT_SLOP}
+      style={[styles.dot, isChosen && styles.chosenDot]}
+    />
+    <Text style={[styles.deliveryName, isChosen && styles.chosenText]}>{option.name}</Text>
+    <Text style={[styles.surcharge, isChosen && styles.chosenText]}>{option.surcharge}</Text>
+  </>
+);
+const deliveryStyle = () => styles.deliveryRow;
 
 export const ConfirmPanel = memo(function ConfirmPanel() {
   return (
@@ -64,30 +89,16 @@ export const ConfirmPanel = memo(function ConfirmPanel() {
       <Divider />
 
       <SummaryHeading title="DELIVERY PRODUCT: " />
-      <View accessibilityRole="radiogroup" accessibilityLabel="Delivery" style={styles.lines}>
-        {deliveryOptions.map((option) => (
-          <View
-            key={option.key}
-            accessible
-            accessibilityRole="radio"
-            aria-checked={option.isChosen}
-            style={styles.deliveryRow}
-          >
-            <View
-              testID={`delivery-dot-${option.key}`}
-              onStartShouldSetResponder={takeTouch}
-              hitSlop={DOT_SLOP}
-              style={[styles.dot, option.isChosen && styles.chosenDot]}
-            />
-            <Text style={[styles.deliveryName, option.isChosen && styles.chosenText]}>
-              {option.name}
-            </Text>
-            <Text style={[styles.surcharge, option.isChosen && styles.chosenText]}>
-              {option.surcharge}
-            </Text>
-          </View>
-        ))}
-      </View>
+      {/* The choice is fixed: the options are inert, and the arrow keys only read them. */}
+      <RadioGroup
+        label="Delivery"
+        options={deliveryRadios}
+        value={chosenDelivery}
+        renderOption={renderDelivery}
+        optionStyle={deliveryStyle}
+        pressedStyle={null}
+        style={styles.lines}
+      />
       <Divider />
 
       <View style={styles.costRow}>

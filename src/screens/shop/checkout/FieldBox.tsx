@@ -30,11 +30,7 @@ export function FieldBox({
   // The box, icon included, carries the focus ring.
   return (
     <View
-      style={[
-        styles.box,
-        { width: isHalf ? HALF_FIELD_WIDTH : FIELD_WIDTH },
-        isFocused && focusRing(BOX_RADIUS),
-      ]}
+      style={[styles.box, isHalf ? styles.half : styles.full, isFocused && focusRing(BOX_RADIUS)]}
     >
       <TextInput
         accessibilityLabel={placeholder}
@@ -51,6 +47,9 @@ export function FieldBox({
 }
 
 const styles = StyleSheet.create({
+  // In a window narrower than the boxes they narrow with it rather than run off its sides.
+  full: { width: FIELD_WIDTH, maxWidth: '100%' },
+  half: { width: HALF_FIELD_WIDTH, flexShrink: 1 },
   box: {
     height: 40,
     flexDirection: 'row',

@@ -88,7 +88,7 @@ export function PaymentPanel({ checked, onToggle }: Props) {
 const styles = StyleSheet.create({
   brand: { width: 50, height: 20, alignSelf: 'flex-end', marginRight: 20, marginTop: 5 },
   fields: { alignItems: 'center', marginBottom: 20 },
-  pair: { flexDirection: 'row', gap: 10 },
+  pair: { flexDirection: 'row', gap: 10, maxWidth: '100%' },
   divider: { height: 1, backgroundColor: colors.emptyStar },
   switchRow: {
     flexDirection: 'row',

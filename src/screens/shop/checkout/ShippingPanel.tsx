@@ -53,5 +53,5 @@ export const ShippingPanel = memo(function ShippingPanel() {
 
 const styles = StyleSheet.create({
   fields: { alignItems: 'center', marginBottom: 10 },
-  pair: { flexDirection: 'row', gap: 10 },
+  pair: { flexDirection: 'row', gap: 10, maxWidth: '100%' },
 });

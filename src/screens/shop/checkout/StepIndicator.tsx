@@ -55,10 +55,17 @@ export const StepIndicator = memo(function StepIndicator({ position }: Props) {
   );
 });
 
+// In a window narrower than the row (a zoomed-in page) the bars give way first, then the
+// columns, down to the room their labels need.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
-  stepWithBar: { flexDirection: 'row', alignItems: 'flex-start' },
-  column: { alignItems: 'center', width: 70 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    maxWidth: '100%',
+  },
+  stepWithBar: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 1 },
+  column: { alignItems: 'center', width: 70, minWidth: 60, flexShrink: 1 },
   circle: {
     width: CIRCLE,
     height: CIRCLE,
@@ -67,7 +74,14 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
   },
   filledCircle: { backgroundColor: colors.accent },
-  bar: { width: 50, height: 5, marginTop: (CIRCLE - 5) / 2, backgroundColor: colors.stepBar },
+  bar: {
+    width: 50,
+    minWidth: 5,
+    flexShrink: 1,
+    height: 5,
+    marginTop: (CIRCLE - 5) / 2,
+    backgroundColor: colors.stepBar,
+  },
   colouredBar: { backgroundColor: colors.accent },
   label: { marginTop: 8, fontSize: 13, color: colors.stepLabelInactive },
   activeLabel: { color: colors.darkTitle },
