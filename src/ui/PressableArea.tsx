@@ -1,8 +1,9 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
-import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
+import { useCallback, useContext, useRef } from 'react';
+import { type GestureResponderEvent, Pressable, StyleSheet, type View } from 'react-native';
 
 import { isArriving } from '@/lib/pressGuard';
+import { noteOpener } from '@/lib/screenFocus';
 
 import { isInert, type PressableAreaProps, type PressState } from './pressableAreaProps';
 
@@ -12,23 +13,37 @@ export type { PressState } from './pressableAreaProps';
 // action, so an inert control answers a press like the others and does nothing else. A
 // screen reader hears an inert one as disabled, so a press that does nothing is no surprise.
 // A press on a screen that is still sliding in is the rest of a burst aimed at the screen
-// before it, and does nothing.
+// before it, and does nothing. The area pressed last on a screen gets the screen reader's
+// focus back when the screen shows again.
 export function PressableArea({
   style,
   pressedStyle = styles.pressed,
   accessibilityState,
   onPress,
+  ref,
   ...props
 }: PressableAreaProps) {
   const routeKey = useContext(NavigationRouteContext)?.key;
+  const control = useRef<View | null>(null);
+  const setControl = useCallback(
+    (node: View | null) => {
+      control.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) (ref as { current: View | null }).current = node;
+    },
+    [ref],
+  );
   const handlePress =
     onPress &&
     ((event: GestureResponderEvent) => {
-      if (!isArriving(routeKey)) onPress(event);
+      if (isArriving(routeKey)) return;
+      noteOpener(routeKey, control.current);
+      onPress(event);
     });
   return (
     <Pressable
       {...props}
+      ref={setControl}
       onPress={handlePress}
       accessibilityState={
         isInert({ onPress, onLongPress: props.onLongPress })
