@@ -24,14 +24,6 @@ const webReplacements = [
     ['@react-navigation', 'elements', 'lib', 'module', 'PlatformPressable.js'],
     'PlatformPressable.js',
   ],
-  [
-    ['@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'BottomTabItem.js'],
-    'BottomTabItem.js',
-  ],
-  [
-    ['@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'BottomTabView.js'],
-    'BottomTabView.js',
-  ],
 ].map(([library, ours]) => ({
   library: library.join(path.sep),
   ours: path.join(__dirname, 'src', 'web', ours),

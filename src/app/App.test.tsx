@@ -20,7 +20,7 @@ describe('App start-up', () => {
     });
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     expect(homeHeader()).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Bills' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Bills' })).toBeOnTheScreen();
   });
 
   it('keeps the 3000 ms whatever taps and re-renders happen meanwhile', async () => {

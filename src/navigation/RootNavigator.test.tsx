@@ -56,11 +56,12 @@ describe('tabs and their stacks', () => {
     }
   });
 
-  it('shows the five tabs in order', async () => {
+  it('shows the five tabs in order, the shown one selected', async () => {
     await renderAppPastSplash();
-    const buttons = screen.getAllByRole('button');
-    const positions = tabNames.map((name) => buttons.indexOf(tab(name)!));
-    expect(positions.every((position, i) => i === 0 || position > positions[i - 1])).toBe(true);
+    expect(screen.getAllByRole('tab')).toEqual(tabNames.map((name) => tab(name)));
+    expect(screen.getByRole('tab', { selected: true })).toBe(tab('Home'));
+    fireEvent.press(tab('History')!);
+    expect(screen.getByRole('tab', { selected: true })).toBe(tab('History'));
   });
 
   it.each([

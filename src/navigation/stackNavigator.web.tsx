@@ -44,7 +44,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { inBackgroundAfterFrame } from '@/lib/inBackgroundAfterFrame';
+import { afterNextPaint } from '@/web/afterNextPaint';
 
 // The browser's stack. The library's stack runs its phone machinery here too (a card per
 // screen with its animated styles, gesture handlers, and headers and cards that measure
@@ -257,10 +257,12 @@ function useRoutesDrawnAhead(preloaded: State['preloadedRoutes']) {
   useEffect(() => {
     if (next === undefined) return undefined;
     const stillAhead = new Set(preloaded.map((route) => route.key));
-    return inBackgroundAfterFrame(() =>
-      startTransition(() =>
-        setDrawnKeys((keys) => [...keys.filter((key) => stillAhead.has(key)), next]),
-      ),
+    return afterNextPaint(
+      () =>
+        startTransition(() =>
+          setDrawnKeys((keys) => [...keys.filter((key) => stillAhead.has(key)), next]),
+        ),
+      { inBackground: true },
     );
   }, [next, preloaded]);
   return preloaded.filter((route) => drawnKeys.includes(route.key));

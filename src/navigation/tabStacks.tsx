@@ -1,10 +1,16 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
-import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
+import {
+  type NavigationAction,
+  NavigationContext,
+  type Router,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { type ComponentProps, useCallback, useMemo } from 'react';
+import { type ComponentProps, useCallback, useContext, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { homeHeaderOptions, HomeScreen } from '@/screens/home/HomeScreen';
+import { useDrawnWhenIdle } from '@/web/useDrawnWhenIdle';
 
 import { useScreenHeaderDefaults } from './header';
 import { lazyScreen } from './lazyScreen';
@@ -109,6 +115,7 @@ type ScreenLayoutProps = {
 };
 
 function TabStack({ routes }: { routes: RouteSpec[] }) {
+  const isDrawn = useDrawnWhenIdle(useContext(NavigationContext));
   const headerDefaults = useScreenHeaderDefaults();
   const rootOptions = routes[0].options;
   const rootTitle = (typeof rootOptions === 'object' && rootOptions.title) || routes[0].name;
@@ -132,6 +139,7 @@ function TabStack({ routes }: { routes: RouteSpec[] }) {
     () => ({ ...headerDefaults, cardStyle: styles.card }),
     [headerDefaults],
   );
+  if (!isDrawn) return null;
   return (
     <UnfocusedTabGuard>
       <Stack.Navigator

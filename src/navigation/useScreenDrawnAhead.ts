@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { inBackgroundAfterFrame } from '@/lib/inBackgroundAfterFrame';
+import { afterNextPaint } from '@/web/afterNextPaint';
 
 // In a browser, the screen a shopper most likely opens next from this one is drawn ahead in
 // the stack, set aside, each time this one has shown and the page has nothing else to do:
@@ -10,6 +10,8 @@ import { inBackgroundAfterFrame } from '@/lib/inBackgroundAfterFrame';
 // draw the new screen anyway. Once opened, that screen renders again, with a navigation
 // object of its own: what it draws apart from that object is best given the same props or
 // memoized, so that it is not drawn again.
+const background = { inBackground: true };
+
 export function useScreenDrawnAhead(name: string): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
@@ -17,7 +19,7 @@ export function useScreenDrawnAhead(name: string): void {
     let cancel = () => {};
     const drawAhead = () => {
       cancel();
-      cancel = inBackgroundAfterFrame(() => {
+      cancel = afterNextPaint(() => {
         // A screen drawn ahead itself is not focused, and asks for nothing.
         if (!navigation.isFocused()) return;
         const { routes, preloadedRoutes = [] } = navigation.getState() as {
@@ -27,7 +29,7 @@ export function useScreenDrawnAhead(name: string): void {
         // Asked again for a route it holds, the stack would reset that route's parameters.
         const isHeld = [...routes, ...preloadedRoutes].some((route) => route.name === name);
         if (!isHeld) navigation.preload(name);
-      });
+      }, background);
     };
     drawAhead();
     const offFocus = navigation.addListener('focus', drawAhead);

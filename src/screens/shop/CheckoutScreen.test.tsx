@@ -170,7 +170,7 @@ describe('the checkout in the app', () => {
     expect(screen.getByRole('button', { name: 'CHECKOUT' })).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText(/back$/i));
     settle();
-    expect(screen.getByRole('button', { name: 'Bills' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Bills' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'CHECKOUT' })).toBeNull();
   });
 });
