@@ -20,10 +20,6 @@ const webReplacements = [
   [['react-native-web', 'dist', 'exports', 'Image', 'index.js'], 'Image.js'],
   [['react-native-web', 'dist', 'exports', 'createElement', 'index.js'], 'createElement.js'],
   [['react-native-screens', 'lib', 'module', 'components', 'Screen.web.js'], 'Screen.js'],
-  [
-    ['@react-navigation', 'elements', 'lib', 'module', 'PlatformPressable.js'],
-    'PlatformPressable.js',
-  ],
 ].map(([library, ours]) => ({
   library: library.join(path.sep),
   ours: path.join(__dirname, 'src', 'web', ours),

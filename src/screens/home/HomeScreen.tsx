@@ -1,7 +1,6 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, Text } from 'react-native';
 
-import type { SharedScreenProps } from '@/navigation/types';
+import type { SharedScreenProps, StackScreenOptions } from '@/navigation/types';
 import {
   publishedHeaderButton,
   usePublishedHeaderHandler,
@@ -15,7 +14,7 @@ import { HomeFeed } from './HomeFeed';
 
 type Props = SharedScreenProps<'Home'>;
 
-export const homeHeaderOptions: StackNavigationOptions = {
+export const homeHeaderOptions: StackScreenOptions = {
   title: 'Trovana',
   headerTitle: () => (
     // The page's main heading, as every other screen's header title is.

@@ -17,7 +17,7 @@ export function ShoppingCartScreen({ navigation }: Props) {
   // The first item's amount; like the others it never changes.
   const [quantity] = useState(7);
 
-  const showCheckout = () => navigation.navigate('Checkout');
+  const showCheckout = () => navigation.navigate('Checkout', undefined, { pop: true });
   useScreenDrawnAhead('Checkout');
 
   const onPressItem = useShowBasketItem();
