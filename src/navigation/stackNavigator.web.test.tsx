@@ -4,8 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect, useState } from 'react';
 import { Platform, Pressable, Text, TextInput } from 'react-native';
 
+import { useScreenDrawnAhead } from '@/web/NextScreenDrawnAhead';
+
 import { createStackNavigator } from './stackNavigator.web';
-import { useScreenDrawnAhead } from './useScreenDrawnAhead';
 
 type Params = { Shop: undefined; Cart: undefined; Checkout: undefined; Bare: undefined };
 const Stack = createStackNavigator<Params>();

@@ -4,6 +4,7 @@ import { type ComponentProps, useCallback, useContext, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { homeHeaderOptions, HomeScreen } from '@/screens/home/HomeScreen';
+import { NextScreenDrawnAhead } from '@/web/NextScreenDrawnAhead';
 import { useDrawnWhenIdle } from '@/web/useDrawnWhenIdle';
 
 import { useScreenHeaderDefaults } from './header';
@@ -93,9 +94,12 @@ function TabStack({ routes }: { routes: RouteSpec[] }) {
   const screenLayout = useCallback(
     ({ children, navigation, route }: ScreenLayoutProps) => {
       const screen = (
-        <ScreenErrorBoundary navigation={navigation} route={route} rootTitle={rootTitle}>
-          {children}
-        </ScreenErrorBoundary>
+        <>
+          <ScreenErrorBoundary navigation={navigation} route={route} rootTitle={rootTitle}>
+            {children}
+          </ScreenErrorBoundary>
+          <NextScreenDrawnAhead from={route.name} />
+        </>
       );
       return Platform.OS === 'web' && route.name === rootName ? (
         <RoomForTabBar>{screen}</RoomForTabBar>

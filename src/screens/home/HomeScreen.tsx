@@ -5,7 +5,6 @@ import {
   publishedHeaderButton,
   usePublishedHeaderHandler,
 } from '@/navigation/usePublishedHeaderHandler';
-import { useScreenDrawnAhead } from '@/navigation/useScreenDrawnAhead';
 import { Screen } from '@/ui/Screen';
 import { StandardStatusBar } from '@/ui/StandardStatusBar';
 import { colors } from '@/ui/theme';
@@ -28,7 +27,6 @@ export const homeHeaderOptions: StackScreenOptions = {
 export function HomeScreen({ navigation }: Props) {
   const showShoppingCart = () => navigation.navigate('ShoppingCart');
   usePublishedHeaderHandler('showShoppingCart', showShoppingCart);
-  useScreenDrawnAhead('ShoppingCart');
 
   return (
     <Screen background="screenBackground" contentStyle={styles.page}>

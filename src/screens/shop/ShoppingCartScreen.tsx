@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { basketItems } from '@/data/basketItems';
 import type { SharedScreenProps } from '@/navigation/types';
-import { useScreenDrawnAhead } from '@/navigation/useScreenDrawnAhead';
 import { FilledButton } from '@/ui/FilledButton';
 import { Screen } from '@/ui/Screen';
 import { colors } from '@/ui/theme';
@@ -18,7 +17,6 @@ export function ShoppingCartScreen({ navigation }: Props) {
   const [quantity] = useState(7);
 
   const showCheckout = () => navigation.navigate('Checkout', undefined, { pop: true });
-  useScreenDrawnAhead('Checkout');
 
   const onPressItem = useShowBasketItem();
 
