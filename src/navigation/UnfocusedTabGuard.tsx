@@ -7,8 +7,10 @@ import { onFocusChange } from '@/lib/useScreenFocus';
 // In a browser the tab bar keeps a tab it is not showing in the page, behind the one shown,
 // hidden from screen readers but with its buttons still reachable by Tab. `inert` takes
 // them out of focus and of the accessibility tree without unmounting the stack. Phones
-// detach such screens. (The browser skips such a tab's painting already: see
-// patches/react-native-screens+*.patch.)
+// detach such screens.
+// `content-visibility: hidden` lets the browser skip the hidden tab altogether: it is not
+// painted under the shown one, and it keeps its layout, so showing it again neither lays it
+// out afresh nor reports a new size to everything on it that watches one.
 // It follows the tab's focus through its events rather than a state, so a tab switch does
 // not re-render it.
 export function UnfocusedTabGuard({ children }: { children: ReactNode }) {
@@ -29,7 +31,9 @@ export function UnfocusedTabGuard({ children }: { children: ReactNode }) {
     const guard = () => {
       const element = frame.current as unknown as HTMLElement | null;
       if (!element) return;
-      element.toggleAttribute('inert', !navigation.isFocused());
+      const isFocused = navigation.isFocused();
+      element.toggleAttribute('inert', !isFocused);
+      element.style.contentVisibility = isFocused ? '' : 'hidden';
     };
     guard();
     return onFocusChange(navigation, guard);
