@@ -3,7 +3,7 @@
 // what that platform runs:
 // - Android, the main target: every test but the other platforms' own.
 // - iOS: the tests of what iOS does its own way (`*.ios.test.*`).
-// - Web: the browser's twins (`*.web.test.*`) and the web build's own modules (src/web), drawn
+// - Web: the browser's twins (`*.web.test.*`) and the web build's own tuning (src/web), drawn
 //   by react-native-web in jsdom.
 const shared = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
@@ -20,10 +20,6 @@ const shared = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    // The web build's replacements for library views (src/web) import the library's own
-    // files next to them, which its package does not export.
-    '^@react-navigation/bottom-tabs/lib/(.*)$':
-      '<rootDir>/node_modules/@react-navigation/bottom-tabs/lib/$1',
   },
 };
 
@@ -33,15 +29,11 @@ const webTests = ['**/*.web.test.[jt]s?(x)', '**/src/web/**/*.test.[jt]s?(x)'];
 
 // Tests of web twins that draw them with React Native's own views through Testing Library,
 // which cannot draw react-native-web's DOM elements. What they check is the twin's logic,
-// not the views it draws with, so they run on a phone's build: Android's, but for the tab
-// view's, which finds the tab buttons by the role iOS gives them.
-const webTwinsOnAndroidViews = [
-  'src/app/WideFrame.web.test.tsx',
-  'src/navigation/stackNavigator.web.test.tsx',
-  'src/ui/alert.web.test.tsx',
-].map((path) => `**/${path}`);
-const webTwinsOnIosViews = ['src/web/BottomTabView.test.js'].map((path) => `**/${path}`);
-const webTwinsOnNativeViews = [...webTwinsOnAndroidViews, ...webTwinsOnIosViews];
+// not the views it draws with, so they run on Android's build. (The browser's stack is
+// tested the same way, under names of their own: `*.webStack.test.tsx`.)
+const webTwinsOnNativeViews = ['src/app/WideFrame.web.test.tsx', 'src/ui/alert.web.test.tsx'].map(
+  (path) => `**/${path}`,
+);
 
 const project = (platform, testMatch) => ({
   ...shared,
@@ -57,9 +49,9 @@ module.exports = {
       everyTest,
       `!${iosTests}`,
       ...webTests.map((glob) => `!${glob}`),
-      ...webTwinsOnAndroidViews,
+      ...webTwinsOnNativeViews,
     ]),
-    project('ios', [iosTests, ...webTwinsOnIosViews]),
+    project('ios', [iosTests]),
     project('web', [...webTests, ...webTwinsOnNativeViews.map((path) => `!${path}`)]),
   ],
 };

@@ -118,7 +118,9 @@ describe('the app with the keyboard only', () => {
   });
 
   it('selects a tab with Space as with Enter, and keeps the focus on it', async () => {
-    await tabTo('History');
+    await tabTo('Home');
+    for (let i = 0; i < 3; i++) await page().keyboard.press('ArrowRight');
+    await expectFocusOn(onControl('History'), 'after the arrows');
     await page().keyboard.press('Space');
     await heading('Transactions History').waitFor();
     assert.equal(
@@ -616,6 +618,79 @@ describe('what a screen reader hears', () => {
     for (const heart of await hearts.all()) {
       assert.equal(await heart.getAttribute('aria-disabled'), 'true');
     }
+  });
+
+  it('logs no console errors on the way', () => {
+    assert.deepEqual(session.errors, []);
+  });
+});
+
+describe('the tab bar with the keyboard', () => {
+  const session = phonePageSession();
+  const page = () => session.page;
+  const focusedTab = () =>
+    page().evaluate(() =>
+      document.activeElement?.getAttribute('role') === 'tab'
+        ? document.activeElement.getAttribute('aria-label')
+        : null,
+    );
+  const waitForFocusOn = (name) =>
+    page().waitForFunction(
+      (label) =>
+        document.activeElement?.getAttribute('role') === 'tab' &&
+        document.activeElement.getAttribute('aria-label') === label,
+      name,
+    );
+  const selectedTab = () =>
+    page().locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
+
+  it('is one Tab stop, on the selected tab', async () => {
+    await page().goto(appUrl('/'));
+    await page().getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    const stops = [];
+    for (let i = 0; i < 80 && !stops.includes('Home'); i++) {
+      await page().keyboard.press('Shift+Tab');
+      const tab = await focusedTab();
+      if (tab) stops.push(tab);
+    }
+    assert.deepEqual(stops, ['Home'], 'the tab bar is reached once, on its selected tab');
+    await expectAccessible(page(), 'the tab bar');
+  });
+
+  for (const [keys, expected] of [
+    [['ArrowRight'], 'Bills'],
+    [['ArrowRight', 'ArrowRight', 'ArrowLeft'], 'Bills'],
+    [['ArrowLeft'], 'You'],
+    [['End'], 'You'],
+    [['End', 'ArrowRight'], 'Home'],
+    [['End', 'Home'], 'Home'],
+  ]) {
+    it(`moves the focus with ${keys.join(', ')} to ${expected}, opening nothing`, async () => {
+      await page().getByRole('tab', { name: 'Home', exact: true }).focus();
+      for (const key of keys) await page().keyboard.press(key);
+      await waitForFocusOn(expected);
+      assert.equal(await selectedTab(), 'Home');
+      assert.equal(new URL(page().url()).pathname, '/');
+    });
+  }
+
+  it('opens the focused tab with Enter, which then is the Tab stop', async () => {
+    await page().getByRole('tab', { name: 'Home', exact: true }).focus();
+    await page().keyboard.press('ArrowRight');
+    await waitForFocusOn('Bills');
+    await page().keyboard.press('Enter');
+    await page().getByRole('heading', { name: 'Pay Bills', level: 1 }).waitFor();
+    assert.equal(await selectedTab(), 'Bills');
+    const tabIndexes = await page()
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => [tab.getAttribute('aria-label'), tab.tabIndex]));
+    assert.deepEqual(tabIndexes, [
+      ['Home', -1],
+      ['Bills', 0],
+      ['Invite', -1],
+      ['History', -1],
+      ['You', -1],
+    ]);
   });
 
   it('logs no console errors on the way', () => {

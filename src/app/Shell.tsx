@@ -5,13 +5,14 @@ import manifest from '@/manifest.json';
 import { preloadScreens } from '@/navigation/lazyScreen';
 import { linking, prepareLinking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
-import { RootNavigator, tabIcons, tabLabelStyle } from '@/navigation/RootNavigator';
-import { feedPictures } from '@/screens/home/HomeFeed';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { tabIcons, tabLabelStyle } from '@/navigation/TabBar';
+import { homeFeedPictures, tabRootPictures } from '@/screens/tabRootPictures';
 import { headerIcons } from '@/ui/HeaderIconButton';
 import { colors } from '@/ui/theme';
+import { prefetchPictures } from '@/web/prefetchPictures';
+import { warmFonts } from '@/web/warmFonts';
 
-import { prefetchPictures } from './prefetchPictures';
-import { warmFonts } from './warmFonts';
 import { WideFrame } from './WideFrame';
 
 // The navigation shell, in a chunk of its own that the app loads while the splash shows.
@@ -80,16 +81,15 @@ export function Shell() {
 // the shell itself is first rendered at the switch.
 export function preloadShell(): Promise<unknown> {
   warmFonts(textLooks);
-  prefetchPictures(feedPictures);
+  prefetchPictures(homeFeedPictures);
   prefetchPictures(tintedPictures, { tinted: true });
   prepareLinking();
   const screens = preloadScreens();
-  // The other tabs' first pictures come with their screens' code. Those drawn tinted elsewhere
+  // The other tabs' first pictures follow their screens' code. Those drawn tinted elsewhere
   // too are fetched for the tint alone: the browser's memory cache keeps an address in one
   // fetch mode only, and the tinted icons show first.
-  import('@/navigation/laterScreens').then(
-    ({ tabRootPictures }) =>
-      prefetchPictures(tabRootPictures.filter((picture) => !tintedPictures.includes(picture))),
+  screens.then(
+    () => prefetchPictures(tabRootPictures.filter((picture) => !tintedPictures.includes(picture))),
     () => {},
   );
   return screens;

@@ -1,3 +1,5 @@
+import { afterNextPaint } from '@/web/afterNextPaint';
+
 // A browser leaves the keyboard focus on the page's body when the control that had it goes
 // away with its screen. These helpers put it back on the control that opened the screen now
 // shown again, or else on that screen's title.
@@ -71,18 +73,13 @@ function focusElement(element: HTMLElement) {
   element.focus({ preventScroll: true });
 }
 
-let pendingFrame = 0;
-let pendingTask: ReturnType<typeof setTimeout> | undefined;
+let cancelPending = () => {};
 
-// Runs once the next frame has been drawn: a task queued from the frame's own callback runs
-// after its paint. Moving the focus draws nothing the shopper waits for, so the new screen
-// is not held back by it.
-function afterNextPaint(run: () => void) {
-  cancelAnimationFrame(pendingFrame);
-  clearTimeout(pendingTask);
-  pendingFrame = requestAnimationFrame(() => {
-    pendingTask = setTimeout(run, 0);
-  });
+// Moving the focus draws nothing the shopper waits for, so the new screen is not held back by
+// it: each try waits for the next paint (one pending at a time).
+function afterPaint(run: () => void) {
+  cancelPending();
+  cancelPending = afterNextPaint(run);
 }
 
 // Waits until the screen's transition is over (one title left: a screen without a header
@@ -94,7 +91,7 @@ export function focusShownScreen(_options?: { hasTitle?: boolean }): void {
   const attempt = () => {
     const titles = shownTitles();
     if (titles.length !== 1 && frames++ < MAX_FRAMES) {
-      afterNextPaint(attempt);
+      afterPaint(attempt);
       return;
     }
     rememberOpener(opener);
@@ -106,5 +103,5 @@ export function focusShownScreen(_options?: { hasTitle?: boolean }): void {
       firstShown('button, [role="button"], a[href], input, textarea');
     if (target) focusElement(target);
   };
-  afterNextPaint(attempt);
+  afterPaint(attempt);
 }

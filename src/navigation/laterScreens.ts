@@ -22,6 +22,3 @@ export { ProductInfoScreen } from '@/screens/shop/ProductInfoScreen';
 export { ProductInfoSliderScreen } from '@/screens/shop/ProductInfoSliderScreen';
 export { ShoppingCartScreen } from '@/screens/shop/ShoppingCartScreen';
 export { WishListScreen } from '@/screens/shop/WishListScreen';
-
-// Their first pictures, for the shell to fetch once this chunk is in.
-export { tabRootPictures } from '@/screens/tabRootPictures';

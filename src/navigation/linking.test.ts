@@ -1,28 +1,12 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { getPathFromState } from '@react-navigation/native';
 
 import { helpPages } from '@/config';
 
 import { linking } from './linking';
+import { names, opened, unknownAddresses } from './linking.fixtures';
 import { tabRoutes } from './tabStacks';
 import type { TabName } from './types';
 
-type OpenedRoute = { name: string; params?: object; path?: string };
-type OpenedState = {
-  index?: number;
-  routes: { name: string; state?: { routes: OpenedRoute[] } }[];
-};
-
-// The tab and the stack's routes that an address opens, as the app container reads it.
-function opened(path: string) {
-  const parse = linking.getStateFromPath ?? getStateFromPath;
-  const state = parse(path, linking.config) as OpenedState | undefined;
-  if (!state) return { tab: undefined, routes: [] };
-  const tab = state.routes[state.index ?? state.routes.length - 1];
-  return { tab: tab.name, routes: tab.state?.routes ?? [] };
-}
-
-const names = (routes: OpenedRoute[]) => routes.map((route) => route.name);
 const faqs = encodeURIComponent(helpPages.faqsUrl);
 const long = 'x'.repeat(5000);
 
@@ -127,26 +111,7 @@ describe('parameters given in an address', () => {
 });
 
 describe('addresses that name no screen', () => {
-  const unknown = [
-    '/nope',
-    '/you/nope/deeper',
-    '/%E0%A4%A',
-    '/bills/cart/extra',
-    '/web-page%2F..',
-    '/__proto__',
-    '/you/constructor',
-  ];
-
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each(unknown)('open the not-found page on the Home stack in a browser: %s', (path) => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    const { tab, routes } = opened(path);
-    expect([tab, names(routes)]).toEqual(['Home', ['Home', 'NotFound']]);
-    expect(routes.at(-1)?.path).toBe(path); // the address stays what the user gave
-  });
-
-  it.each(unknown)('open the Home tab from a phone link: %s', (path) => {
+  it.each(unknownAddresses)('open the Home tab from a phone link: %s', (path) => {
     const { tab, routes } = opened(path);
     expect([tab, names(routes)]).toEqual(['Home', ['Home']]);
   });

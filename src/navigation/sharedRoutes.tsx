@@ -1,4 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { showAlert } from '@/ui/alert';
@@ -6,7 +6,13 @@ import { headerIcons, HeaderIconButton } from '@/ui/HeaderIconButton';
 
 import { titleFromRoute } from './header';
 import { lazyScreen } from './lazyScreen';
-import type { SharedStackParamList, WebViewLoaderParams } from './types';
+import type {
+  AnyStackParamList,
+  SharedScreenProps,
+  SharedStackParamList,
+  StackRouteName,
+  StackScreenOptions,
+} from './types';
 import { publishedHeaderButton } from './usePublishedHeaderHandler';
 
 // Screens come in chunks of their own, loaded while the splash shows.
@@ -51,14 +57,16 @@ const ShoppingCartScreen = lazyScreen(() =>
 );
 const WishListScreen = lazyScreen(() => import('./laterScreens').then((m) => m.WishListScreen));
 
-type HeaderOptions =
-  StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
-
-export type RouteSpec<Name extends string = string> = {
-  name: Name;
-  component: ComponentType<any>; // each screen types its own props from its route
-  options?: HeaderOptions;
-};
+// A route of a tab stack: its screen and header options, each typed for that route alone.
+export type RouteSpec<Name extends StackRouteName = StackRouteName> = {
+  [Route in Name]: {
+    name: Route;
+    component: ComponentType<SharedScreenProps<Route>>;
+    options?:
+      | StackScreenOptions
+      | ((props: { route: RouteProp<AnyStackParamList, Route> }) => StackScreenOptions);
+  };
+}[Name];
 
 const cartHeaderButton = publishedHeaderButton('showShoppingCart');
 
@@ -83,7 +91,7 @@ export const sharedRoutes: RouteSpec<keyof SharedStackParamList>[] = [
   {
     name: 'WebViewLoader',
     component: WebViewLoaderScreen,
-    options: ({ route }) => ({ title: (route.params as WebViewLoaderParams)?.key ?? '' }),
+    options: ({ route }) => ({ title: route.params?.key ?? '' }),
   },
   { name: 'Login', component: LoginScreen },
   { name: 'IntroSlider', component: IntroSliderScreen },
@@ -141,7 +149,6 @@ export const sharedRoutes: RouteSpec<keyof SharedStackParamList>[] = [
 ];
 
 // The details screen: named Details on the Home stack and Profile on the others.
-export const detailsRoute = {
-  component: DetailsScreen,
-  options: titleFromRoute('Details Screen'),
-} satisfies Omit<RouteSpec, 'name'>;
+export function detailsRoute(name: 'Details' | 'Profile'): RouteSpec<'Details' | 'Profile'> {
+  return { name, component: DetailsScreen, options: titleFromRoute('Details Screen') };
+}

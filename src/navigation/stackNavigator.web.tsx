@@ -2,7 +2,6 @@ import {
   getDefaultHeaderHeight,
   getHeaderTitle,
   Header,
-  HeaderBackButton,
   HeaderBackContext,
   HeaderHeightContext,
   HeaderShownContext,
@@ -11,26 +10,25 @@ import {
 } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
+  type DefaultNavigatorOptions,
   type Descriptor,
-  type RouteProp,
+  type NavigationProp,
   NavigationProvider,
+  type NavigatorTypeBagBase,
   type ParamListBase,
+  type RouteProp,
   StackActions,
   type StackActionHelpers,
   type StackNavigationState,
   StackRouter,
   type StackRouterOptions,
+  type StaticConfig,
+  type TypedNavigator,
   useLinkBuilder,
   useNavigationBuilder,
   useTheme,
 } from '@react-navigation/native';
-import type {
-  createStackNavigator as createLibraryStack,
-  StackNavigationEventMap,
-  StackNavigationOptions,
-  StackNavigationProp,
-  StackNavigatorProps,
-} from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import {
   memo,
   startTransition,
@@ -44,23 +42,67 @@ import {
 } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { inBackgroundAfterFrame } from '@/lib/inBackgroundAfterFrame';
+import { afterNextPaint } from '@/web/afterNextPaint';
+
+import { HeaderBackArrow } from './HeaderBackArrow';
 
 // The browser's stack. The library's stack runs its phone machinery here too (a card per
 // screen with its animated styles, gesture handlers, and headers and cards that measure
 // themselves after each push and draw again), although a browser shows a screen at once,
-// with no transition and no swipe back. This one draws each screen as that stack does in a
-// browser, its header above its content, and only that: pushing a screen draws that screen.
-// It takes the same navigator props and the header options of the library's stack (`header`,
-// a whole custom header, and the transition options aside).
+// with no transition and no swipe back. This one draws each screen under its header, and
+// only that: pushing a screen draws that screen.
 // A screen asked for ahead (`navigation.preload`) is drawn set aside, once the page has
 // nothing else to do: opening it then only shows it.
 
-type StackDescriptor = Descriptor<
+// What it draws, in the library stack's terms: the header (its title, its buttons and its
+// looks; the back arrow alone, without a label) and the screen's own box. No transitions,
+// gestures, presentations or custom headers.
+export type WebStackNavigationOptions = Pick<
   StackNavigationOptions,
-  StackNavigationProp<ParamListBase>,
+  | 'title'
+  | 'headerShown'
+  | 'headerTitle'
+  | 'headerTitleAlign'
+  | 'headerTitleStyle'
+  | 'headerTitleContainerStyle'
+  | 'headerTintColor'
+  | 'headerLeft'
+  | 'headerLeftContainerStyle'
+  | 'headerRight'
+  | 'headerRightContainerStyle'
+  | 'headerStyle'
+  | 'headerShadowVisible'
+  | 'headerTransparent'
+  | 'headerBackground'
+  | 'headerStatusBarHeight'
+  | 'headerBackTitle'
+  | 'headerBackAccessibilityLabel'
+  | 'headerBackTestID'
+  | 'cardStyle'
+>;
+
+// It sends none of the library stack's transition or gesture events.
+type WebStackEventMap = Record<never, never>;
+
+type StackDescriptor = Descriptor<
+  WebStackNavigationOptions,
+  WebStackNavigationProp<ParamListBase>,
   RouteProp<ParamListBase>
 >;
+
+export type WebStackNavigationProp<
+  ParamList extends ParamListBase,
+  RouteName extends keyof ParamList = keyof ParamList,
+  NavigatorID extends string | undefined = undefined,
+> = NavigationProp<
+  ParamList,
+  RouteName,
+  NavigatorID,
+  StackNavigationState<ParamList>,
+  WebStackNavigationOptions,
+  WebStackEventMap
+> &
+  StackActionHelpers<ParamList>;
 
 type BackTarget = { title: string | undefined; href: string | undefined } | undefined;
 
@@ -167,44 +209,32 @@ const SceneHeader = memo(function SceneHeader({
     }
   }, [navigation, route.key]);
 
-  const {
-    headerLeft,
-    headerBackImage,
-    headerBackTitle = back?.title,
-    headerBackTruncatedTitle,
-    headerBackAccessibilityLabel,
-    headerBackTestID,
-    headerBackAllowFontScaling,
-    headerBackTitleStyle,
-  } = options;
-
+  const { headerLeft, headerBackTitle = back?.title } = options;
   const backButton =
     headerLeft ??
     (back
-      ? (props: React.ComponentProps<typeof HeaderBackButton>) => (
-          <HeaderBackButton
-            {...props}
+      ? ({ tintColor }: { tintColor?: string }) => (
+          <HeaderBackArrow
             href={back.href}
-            backImage={headerBackImage}
-            accessibilityLabel={headerBackAccessibilityLabel}
-            testID={headerBackTestID}
-            allowFontScaling={headerBackAllowFontScaling}
-            label={headerBackTitle}
-            truncatedLabel={headerBackTruncatedTitle}
-            labelStyle={headerBackTitleStyle}
+            tintColor={tintColor}
+            accessibilityLabel={
+              options.headerBackAccessibilityLabel ??
+              (headerBackTitle && headerBackTitle !== 'Back'
+                ? `${headerBackTitle}, back`
+                : 'Go back')
+            }
+            testID={options.headerBackTestID}
             onPress={goBack}
           />
         )
       : undefined);
 
   // The header measures its title after each push and draws itself again with the size, for
-  // a back button that shows its label beside the arrow. A browser's shows the arrow alone.
-  const isTitleSizeUnused =
-    headerLeft === undefined && (options.headerBackButtonDisplayMode ?? 'minimal') === 'minimal';
+  // a left button that needs the room. The back arrow does not.
   const headerTitle =
     typeof options.headerTitle === 'function'
       ? options.headerTitle
-      : isTitleSizeUnused
+      : headerLeft === undefined
         ? titleUnmeasured
         : undefined;
 
@@ -257,10 +287,12 @@ function useRoutesDrawnAhead(preloaded: State['preloadedRoutes']) {
   useEffect(() => {
     if (next === undefined) return undefined;
     const stillAhead = new Set(preloaded.map((route) => route.key));
-    return inBackgroundAfterFrame(() =>
-      startTransition(() =>
-        setDrawnKeys((keys) => [...keys.filter((key) => stillAhead.has(key)), next]),
-      ),
+    return afterNextPaint(
+      () =>
+        startTransition(() =>
+          setDrawnKeys((keys) => [...keys.filter((key) => stillAhead.has(key)), next]),
+        ),
+      { inBackground: true },
     );
   }, [next, preloaded]);
   return preloaded.filter((route) => drawnKeys.includes(route.key));
@@ -331,15 +363,47 @@ function StackView({
   return <SafeAreaProviderCompat>{scenes}</SafeAreaProviderCompat>;
 }
 
+type WebStackNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  State,
+  WebStackNavigationOptions,
+  WebStackEventMap,
+  WebStackNavigationProp<ParamListBase>
+> &
+  StackRouterOptions;
+
+// The library's stack router, but for one case: asked to go back to a route
+// (`navigate(name, params, { pop: true })`) that is not in the stack but only drawn ahead, it
+// goes back as far as that route, that is nowhere, and leaves the stack as it is. Here that
+// opens the screen drawn ahead, as a plain `navigate` does.
+function WebStackRouter(options: StackRouterOptions) {
+  const router = StackRouter(options);
+  return {
+    ...router,
+    getStateForAction(...[state, action, config]: Parameters<typeof router.getStateForAction>) {
+      if (
+        action.type === 'NAVIGATE' &&
+        action.payload.pop === true &&
+        !state.routes.some((route) => route.name === action.payload.name)
+      ) {
+        const opened = { ...action, payload: { ...action.payload, pop: false } };
+        return router.getStateForAction(state, opened, config);
+      }
+      return router.getStateForAction(state, action, config);
+    },
+  };
+}
+
 // The navigator props (routes, options, layout, listeners, router) go to the builder as given.
-function StackNavigator(props: StackNavigatorProps) {
+function StackNavigator(props: WebStackNavigatorProps) {
   const { state, descriptors, describe, navigation, render } = useNavigationBuilder<
     State,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
-    StackNavigationOptions,
-    StackNavigationEventMap
-  >(StackRouter, props);
+    WebStackNavigationOptions,
+    WebStackEventMap
+  >(WebStackRouter, props);
 
   // A press on the tab of the stack shown goes back to the stack's first screen.
   useEffect(() => {
@@ -376,8 +440,26 @@ function StackNavigator(props: StackNavigatorProps) {
   );
 }
 
-export const createStackNavigator = ((config?: object) =>
-  createNavigatorFactory(StackNavigator)(config)) as typeof createLibraryStack;
+type WebStackTypeBag<ParamList extends ParamListBase, NavigatorID extends string | undefined> = {
+  ParamList: ParamList;
+  NavigatorID: NavigatorID;
+  State: StackNavigationState<ParamList>;
+  ScreenOptions: WebStackNavigationOptions;
+  EventMap: WebStackEventMap;
+  NavigationList: {
+    [RouteName in keyof ParamList]: WebStackNavigationProp<ParamList, RouteName, NavigatorID>;
+  };
+  Navigator: typeof StackNavigator;
+};
+
+export function createStackNavigator<
+  const ParamList extends ParamListBase,
+  const NavigatorID extends string | undefined = string | undefined,
+  const TypeBag extends NavigatorTypeBagBase = WebStackTypeBag<ParamList, NavigatorID>,
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(StackNavigator)(config);
+}
 
 const styles = StyleSheet.create({
   scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },

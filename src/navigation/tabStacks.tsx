@@ -1,17 +1,18 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
-import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import { type ComponentProps, useCallback, useMemo } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type ComponentProps, useCallback, useContext, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { homeHeaderOptions, HomeScreen } from '@/screens/home/HomeScreen';
+import { NextScreenDrawnAhead } from '@/web/NextScreenDrawnAhead';
+import { useDrawnWhenIdle } from '@/web/useDrawnWhenIdle';
 
 import { useScreenHeaderDefaults } from './header';
 import { lazyScreen } from './lazyScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { detailsRoute, type RouteSpec, sharedRoutes } from './sharedRoutes';
 import { createStackNavigator } from './stackNavigator';
-import type { AnyStackParamList, TabName } from './types';
+import type { AnyStackParamList, StackRouteName, TabName } from './types';
 import { UnfocusedTabGuard } from './UnfocusedTabGuard';
 import { publishedHeaderButton } from './usePublishedHeaderHandler';
 
@@ -24,35 +25,13 @@ const NotFoundScreen = lazyScreen(() => import('./laterScreens').then((m) => m.N
 
 const Stack = createStackNavigator<AnyStackParamList>();
 
-type StackState = StackNavigationState<AnyStackParamList>;
-
-// Opening a route that the stack already holds goes back to it instead of stacking a copy
-// (the cart opened from a product screen that the cart opened). Routes opened with
-// parameters are pushed, as they may show something else; opened again while on top, they
-// only take the new parameters, so a double tap still opens one screen.
-// A route drawn ahead is not in the stack yet: opening it pushes that one (the library's
-// router, asked to go back to it, would leave the stack as it is).
-function returnToOpenRoute<Action extends NavigationAction>(
-  original: Router<StackState, Action>,
-): Partial<Router<StackState, Action>> {
-  return {
-    getStateForAction(state, action, options) {
-      const payload = action.payload as { name?: string; params?: object } | undefined;
-      const isOpen = state.routes.some((route) => route.name === payload?.name);
-      const opened =
-        action.type === 'NAVIGATE' && payload?.params === undefined && isOpen
-          ? ({ ...action, payload: { ...payload, pop: true } } as Action)
-          : action;
-      return original.getStateForAction(state, opened, options);
-    },
-  };
-}
-
-function withDetails(name: 'Details' | 'Profile'): RouteSpec {
-  return { name, ...detailsRoute };
-}
-
 const [updateProfileRoute, ...laterSharedRoutes] = sharedRoutes;
+
+const notFoundRoute: RouteSpec<'NotFound'> = {
+  name: 'NotFound',
+  component: NotFoundScreen,
+  options: { title: 'Page not found' },
+};
 
 // The You stack shows these two without any header, so without a back arrow too.
 const headerlessInYouStack: readonly string[] = ['Login', 'IntroSlider'];
@@ -62,21 +41,19 @@ export const tabRoutes: Record<TabName, RouteSpec[]> = {
   Home: [
     { name: 'Home', component: HomeScreen, options: homeHeaderOptions },
     updateProfileRoute,
-    withDetails('Details'),
+    detailsRoute('Details'),
     ...laterSharedRoutes,
     // Only a browser address can name no screen; a phone link to nowhere opens Home.
-    ...(Platform.OS === 'web'
-      ? [{ name: 'NotFound', component: NotFoundScreen, options: { title: 'Page not found' } }]
-      : []),
+    ...(Platform.OS === 'web' ? [notFoundRoute] : []),
   ],
   Bills: [
     { name: 'PayBills', component: PayBillsScreen, options: { title: 'Pay Bills' } },
-    withDetails('Profile'),
+    detailsRoute('Profile'),
     ...sharedRoutes,
   ],
   Invite: [
     { name: 'PayBills', component: InviteScreen, options: { title: 'Invite Friends & Win' } },
-    withDetails('Profile'),
+    detailsRoute('Profile'),
     ...sharedRoutes,
   ],
   History: [
@@ -88,15 +65,15 @@ export const tabRoutes: Record<TabName, RouteSpec[]> = {
         headerRight: publishedHeaderButton('checkOrderStatus'),
       },
     },
-    withDetails('Profile'),
+    detailsRoute('Profile'),
     ...sharedRoutes,
   ],
   You: [
     { name: 'You', component: MyAccountScreen, options: { title: 'My Account' } },
-    withDetails('Profile'),
+    detailsRoute('Profile'),
     ...sharedRoutes.map((route) =>
       headerlessInYouStack.includes(route.name)
-        ? { ...route, options: { headerShown: false } satisfies StackNavigationOptions }
+        ? { ...route, options: { headerShown: false } }
         : route,
     ),
   ],
@@ -109,6 +86,7 @@ type ScreenLayoutProps = {
 };
 
 function TabStack({ routes }: { routes: RouteSpec[] }) {
+  const isDrawn = useDrawnWhenIdle(useContext(NavigationContext));
   const headerDefaults = useScreenHeaderDefaults();
   const rootOptions = routes[0].options;
   const rootTitle = (typeof rootOptions === 'object' && rootOptions.title) || routes[0].name;
@@ -116,9 +94,12 @@ function TabStack({ routes }: { routes: RouteSpec[] }) {
   const screenLayout = useCallback(
     ({ children, navigation, route }: ScreenLayoutProps) => {
       const screen = (
-        <ScreenErrorBoundary navigation={navigation} route={route} rootTitle={rootTitle}>
-          {children}
-        </ScreenErrorBoundary>
+        <>
+          <ScreenErrorBoundary navigation={navigation} route={route} rootTitle={rootTitle}>
+            {children}
+          </ScreenErrorBoundary>
+          <NextScreenDrawnAhead from={route.name} />
+        </>
       );
       return Platform.OS === 'web' && route.name === rootName ? (
         <RoomForTabBar>{screen}</RoomForTabBar>
@@ -132,24 +113,19 @@ function TabStack({ routes }: { routes: RouteSpec[] }) {
     () => ({ ...headerDefaults, cardStyle: styles.card }),
     [headerDefaults],
   );
+  if (!isDrawn) return null;
   return (
     <UnfocusedTabGuard>
-      <Stack.Navigator
-        screenOptions={screenOptions}
-        screenLayout={screenLayout}
-        UNSTABLE_router={returnToOpenRoute}
-      >
-        {routes.map(({ name, component, options }) => (
-          <Stack.Screen
-            key={name}
-            name={name as keyof AnyStackParamList}
-            component={component}
-            options={options as never /* each route's options read its own params */}
-          />
-        ))}
+      <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
+        {routes.map(stackScreen)}
       </Stack.Navigator>
     </UnfocusedTabGuard>
   );
+}
+
+// One route's screen, its component and options checked against that route's parameters.
+function stackScreen<Name extends StackRouteName>({ name, component, options }: RouteSpec<Name>) {
+  return <Stack.Screen key={name} name={name} component={component} options={options} />;
 }
 
 // In a browser the tab bar lies over the bottom of the tab's screens, so a root screen keeps

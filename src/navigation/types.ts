@@ -1,5 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+
+import type { WebStackNavigationOptions, WebStackNavigationProp } from './stackNavigator.web';
 
 // Screens read every parameter with a default; only the web viewer is ever opened with some.
 type TitleParams = { title?: string } | undefined;
@@ -57,11 +58,16 @@ export type AnyStackParamList = HomeStackParamList & PayBillsStackParamList & Yo
 
 export type StackRouteName = keyof AnyStackParamList;
 
-// Screens open routes on their own stack only; tabs change through the tab bar alone.
-export type SharedScreenProps<Route extends StackRouteName> = StackScreenProps<
-  AnyStackParamList,
-  Route
->;
+// The header options a screen and a route table may set: those the browser's stack draws.
+// Phones take the library's stack, which draws them all and more.
+export type StackScreenOptions = WebStackNavigationOptions;
+
+// Screens open routes on their own stack only; tabs change through the tab bar alone. What a
+// screen may ask of its stack is what both stacks do.
+export type SharedScreenProps<Route extends StackRouteName> = {
+  navigation: WebStackNavigationProp<AnyStackParamList, Route>;
+  route: RouteProp<AnyStackParamList, Route>;
+};
 
 declare global {
   namespace ReactNavigation {

@@ -93,6 +93,12 @@ export function PressableArea({
             event.preventDefault();
             return;
           }
+          if (props.href != null) {
+            // A link clicked with a modifier or another button opens as the browser does.
+            if (event.metaKey || event.altKey || event.ctrlKey || event.shiftKey) return;
+            if (event.button !== 0) return;
+            event.preventDefault();
+          }
           if (!event.altKey) press(event);
         },
         // A button or a link is drawn as the browser's own, which clicks on Enter and the space

@@ -3,7 +3,6 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 import { appVersion, helpPages } from '@/config';
 import { sampleCustomer } from '@/data/sampleCustomer';
 import type { SharedScreenProps } from '@/navigation/types';
-import { useScreenDrawnAhead } from '@/navigation/useScreenDrawnAhead';
 import { MenuRow } from '@/ui/MenuRow';
 import { PressableArea } from '@/ui/PressableArea';
 import { Screen } from '@/ui/Screen';
@@ -22,7 +21,6 @@ const SCREENS_HEIGHT = 1000;
 const HELP_HEIGHT = 300;
 
 export function MyAccountScreen({ navigation }: Props) {
-  useScreenDrawnAhead('ShoppingCart');
   const takeEditProfile = () => navigation.navigate('UpdateProfile');
   const takeToLogin = () => navigation.navigate('Login');
   const showOnBoardingIntroSlide = () => navigation.navigate('IntroSlider');

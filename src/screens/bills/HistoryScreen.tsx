@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useScreenFocus } from '@/lib/useScreenFocus';
 import { usePublishedHeaderHandler } from '@/navigation/usePublishedHeaderHandler';
 import { showAlert } from '@/ui/alert';
 import { Screen } from '@/ui/Screen';
@@ -33,10 +32,9 @@ export function HistoryScreen() {
 
   // The dialog and the overlay belong to this screen: drawn only while it is shown, and
   // back as they were when the user returns. A check that answers while another screen is
-  // shown keeps its answer until then. The screen follows changes of screen only while it
-  // has something open, so a tab switch does not redraw it.
+  // shown keeps its answer until then. Only they follow changes of screen, so a tab switch
+  // does not redraw the screen.
   const navigation = useNavigation();
-  const isFocused = useScreenFocus(dialogVisible || isModalVisible);
   const unshownAnswers = useRef(0);
 
   useEffect(
@@ -86,16 +84,26 @@ export function HistoryScreen() {
     >
       <Text style={styles.message}>You have not made any transactions yet</Text>
       <Text style={styles.faint}>Your transaction details will appear here once you have any.</Text>
-      <OrderStatusDialog
-        isVisible={dialogVisible && isFocused}
-        orderReference={orderReference}
-        onChangeText={handleDialogTextChange}
-        onCancel={handleCancel}
-        onContinue={handleContinue}
-      />
-      <StatusCheckOverlay isVisible={isModalVisible && isFocused} />
+      <WithScreenFocus>
+        {(isFocused) => (
+          <>
+            <OrderStatusDialog
+              isVisible={dialogVisible && isFocused}
+              orderReference={orderReference}
+              onChangeText={handleDialogTextChange}
+              onCancel={handleCancel}
+              onContinue={handleContinue}
+            />
+            <StatusCheckOverlay isVisible={isModalVisible && isFocused} />
+          </>
+        )}
+      </WithScreenFocus>
     </Screen>
   );
+}
+
+function WithScreenFocus({ children }: { children: (isFocused: boolean) => ReactNode }) {
+  return children(useIsFocused());
 }
 
 const styles = StyleSheet.create({

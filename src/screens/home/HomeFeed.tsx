@@ -1,9 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   type LayoutChangeEvent,
   type ListRenderItemInfo,
-  Platform,
   ScrollView,
   StyleSheet,
 } from 'react-native';
@@ -38,15 +36,6 @@ const imageLabels = feedCarousel.map(({ label }) => label);
 
 export const CAROUSEL_INTERVAL_MS = 3000;
 
-// The packaged pictures the feed shows near its top, fetched while the splash still shows.
-export const feedPictures = [
-  ...images,
-  ...[billPaymentTiles, lifestyleTiles, shopTiles].flatMap((tiles) =>
-    tiles.map(({ icon }) => icon),
-  ),
-  ...premiumSaleItems.map(({ preview }) => preview),
-];
-
 const renderPictureCard = ({ item }: ListRenderItemInfo<FeedItem>) => <PictureCard item={item} />;
 const renderDealCard = ({ item }: ListRenderItemInfo<DealItem>) => <DealCard item={item} />;
 const renderPremiumCard = ({ item }: ListRenderItemInfo<PremiumSaleItem>) => (
@@ -62,58 +51,16 @@ export function HomeFeed() {
   const windowWidth = useAppWindowDimensions().width;
   const [width, setWidth] = useState(windowWidth);
 
-  // A browser forgets the scroll position of a screen the stack hides behind another one
-  // (and reports it as 0 meanwhile), so once the feed is laid out again it puts the shopper
-  // back where they left it.
-  const feedRef = useRef<ScrollView>(null);
-  const scrollTop = useRef(0);
-  const isRestorePending = useRef(false);
-  // Read from the page on every scroll: the scroll view passes some on only 100 ms later,
-  // and a shopper who opens another screen sooner would come back short of where they were.
-  useEffect(() => {
-    const node = feedRef.current?.getScrollableNode() as HTMLElement | undefined;
-    if (Platform.OS !== 'web' || !node) return undefined;
-    const remember = () => {
-      if (!isRestorePending.current) scrollTop.current = node.scrollTop;
-    };
-    node.addEventListener('scroll', remember, { passive: true });
-    return () => node.removeEventListener('scroll', remember);
-  }, []);
-  const restoreFrame = useRef(0);
-  useEffect(() => () => cancelAnimationFrame(restoreFrame.current), []);
-  const restoreScroll = useCallback(() => {
-    feedRef.current?.scrollTo({ y: scrollTop.current, animated: false });
-    isRestorePending.current = false;
-  }, []);
-  useFocusEffect(
-    useCallback(() => {
-      // A tab switch only covers the feed: it is still laid out and can be put back at once.
-      const frame = requestAnimationFrame(() => {
-        const node = feedRef.current?.getScrollableNode() as HTMLElement | undefined;
-        if (isRestorePending.current && node?.clientHeight) restoreScroll();
-      });
-      return () => {
-        cancelAnimationFrame(frame);
-        isRestorePending.current = Platform.OS === 'web';
-      };
-    }, [restoreScroll]),
-  );
-
   // The carousel spans the feed, so it takes the feed's own width (and follows rotation).
   // A hidden screen measures 0 wide, which is no width to lay pictures out in.
   const handleLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     if (measured <= 0) return;
     setWidth(measured);
-    if (isRestorePending.current) {
-      cancelAnimationFrame(restoreFrame.current);
-      restoreFrame.current = requestAnimationFrame(restoreScroll);
-    }
   };
 
   return (
     <ScrollView
-      ref={feedRef}
       style={styles.feed}
       showsVerticalScrollIndicator={false}
       onLayout={handleLayout}

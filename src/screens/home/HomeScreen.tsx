@@ -1,12 +1,10 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, Text } from 'react-native';
 
-import type { SharedScreenProps } from '@/navigation/types';
+import type { SharedScreenProps, StackScreenOptions } from '@/navigation/types';
 import {
   publishedHeaderButton,
   usePublishedHeaderHandler,
 } from '@/navigation/usePublishedHeaderHandler';
-import { useScreenDrawnAhead } from '@/navigation/useScreenDrawnAhead';
 import { Screen } from '@/ui/Screen';
 import { StandardStatusBar } from '@/ui/StandardStatusBar';
 import { colors } from '@/ui/theme';
@@ -15,7 +13,7 @@ import { HomeFeed } from './HomeFeed';
 
 type Props = SharedScreenProps<'Home'>;
 
-export const homeHeaderOptions: StackNavigationOptions = {
+export const homeHeaderOptions: StackScreenOptions = {
   title: 'Trovana',
   headerTitle: () => (
     // The page's main heading, as every other screen's header title is.
@@ -29,7 +27,6 @@ export const homeHeaderOptions: StackNavigationOptions = {
 export function HomeScreen({ navigation }: Props) {
   const showShoppingCart = () => navigation.navigate('ShoppingCart');
   usePublishedHeaderHandler('showShoppingCart', showShoppingCart);
-  useScreenDrawnAhead('ShoppingCart');
 
   return (
     <Screen background="screenBackground" contentStyle={styles.page}>

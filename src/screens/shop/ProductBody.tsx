@@ -71,7 +71,8 @@ export function ProductBody({ picture }: Props) {
   // Step from the quantity current when the change applies, so quick presses each count.
   const _decreaseQuantity = () => setQuantity((current) => Math.max(1, current - 1));
   const _increaseQuantity = () => setQuantity((current) => current + 1);
-  const showShoppingCart = () => navigation.navigate('ShoppingCart');
+  // Back to the cart when it opened this product, rather than a second cart over it.
+  const showShoppingCart = () => navigation.navigate('ShoppingCart', undefined, { pop: true });
   usePublishedHeaderHandler('showShoppingCart', showShoppingCart);
 
   return (

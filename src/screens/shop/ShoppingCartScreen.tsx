@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { basketItems } from '@/data/basketItems';
 import type { SharedScreenProps } from '@/navigation/types';
-import { useScreenDrawnAhead } from '@/navigation/useScreenDrawnAhead';
 import { FilledButton } from '@/ui/FilledButton';
 import { Screen } from '@/ui/Screen';
 import { colors } from '@/ui/theme';
@@ -17,8 +16,7 @@ export function ShoppingCartScreen({ navigation }: Props) {
   // The first item's amount; like the others it never changes.
   const [quantity] = useState(7);
 
-  const showCheckout = () => navigation.navigate('Checkout');
-  useScreenDrawnAhead('Checkout');
+  const showCheckout = () => navigation.navigate('Checkout', undefined, { pop: true });
 
   const onPressItem = useShowBasketItem();
 

@@ -15,7 +15,8 @@ export function WishListScreen({ navigation }: Props) {
   // Held and shown by the search bar; the list is fixed, so it filters nothing.
   const listSearch = useListSearch();
 
-  const showShoppingCart = () => navigation.navigate('ShoppingCart');
+  // Back to the cart when one is open below, rather than a second cart over it.
+  const showShoppingCart = () => navigation.navigate('ShoppingCart', undefined, { pop: true });
   usePublishedHeaderHandler('showShoppingCart', showShoppingCart);
 
   const onPressItem = useShowBasketItem();

@@ -19,6 +19,8 @@ export function useShowBasketItem(): (item: BasketItem) => void {
     (item: BasketItem) =>
       latestNavigation.current.navigate(
         item.opens === 'ProductInfoSlider' ? 'ProductInfoSlider' : 'ProductInfo',
+        undefined,
+        { pop: true },
       ),
     [],
   );

@@ -1,14 +1,21 @@
 /**
  * @jest-environment jsdom
  */
-import { afterAll, afterEach, beforeAll, describe, expect, it, jest } from '@jest/globals';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  jest,
+} from '@jest/globals';
 import { act, createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import LibraryImage from 'react-native-web/dist/exports/Image';
-import Text from 'react-native-web/dist/exports/Text';
-import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
+import { Image } from 'react-native-web';
 
-import Image from './Image';
+// react-native-web's Image as patched for the web build (patches/react-native-web+*.patch).
 
 // The browser's picture loader, played by hand: pictures wait until `settlePictures`, then
 // a picture whose address has "broken" in it fails and every other one loads.
@@ -53,7 +60,13 @@ afterEach(() => {
   roots.splice(0).forEach((root) => act(() => root.unmount()));
   observed.clear();
   pendingPictures.length = 0;
-  ImageUriCache._entries = {}; // each test starts with no picture held
+});
+
+// Each test draws pictures of its own, none of which the loader holds yet.
+let test = 0;
+beforeEach(() => {
+  test += 1;
+  picture = { uri: `https://pictures.test/${test}/deal.png`, width: 120, height: 80 };
 });
 
 async function draw(element) {
@@ -67,23 +80,19 @@ async function draw(element) {
   return { host, markupWhileLoading, markup: host.innerHTML };
 }
 
-const picture = { uri: 'https://pictures.test/deal.png', width: 120, height: 80 };
+let picture;
 
 describe('the web Image', () => {
   it.each([
-    ['a plain picture', { source: picture }],
-    ['a label', { source: picture, accessibilityLabel: 'Deal of the day' }],
-    ['a placeholder while loading', { source: picture, defaultSource: { uri: 'data:,p' } }],
-    ['a picture that fails', { source: { uri: 'https://pictures.test/broken.png' } }],
-    ['contain, blurred', { source: picture, resizeMode: 'contain', blurRadius: 2 }],
-    ['centred', { source: picture, resizeMode: 'center' }],
-    ['a drop shadow', { source: picture, style: { shadowOffset: { width: 1, height: 2 } } }],
-  ])('draws %s exactly as the library does, loading and loaded', async (_, props) => {
-    // The library first: ours notes each picture it loads as held, which the library reads.
-    const library = await draw(createElement(LibraryImage, props));
-    const ours = await draw(createElement(Image, props));
-    expect(ours.markupWhileLoading).toBe(library.markupWhileLoading);
-    expect(ours.markup).toBe(library.markup);
+    ['a placeholder while loading', { defaultSource: { uri: 'data:,p' } }, true],
+    ['no placeholder', {}, false],
+  ])('draws a picture it does not hold with %s, then the picture', async (_, props, isHeldBack) => {
+    const { markupWhileLoading, markup } = await draw(
+      createElement(Image, { source: picture, ...props }),
+    );
+    expect(markupWhileLoading.includes('data:,p')).toBe(isHeldBack);
+    expect(markup).toContain(picture.uri);
+    expect(markup).not.toContain('data:,p');
   });
 
   it.each([
@@ -106,11 +115,9 @@ describe('the web Image', () => {
     await settlePictures();
     await prefetched;
     const props = { source: picture, defaultSource: { uri: 'data:,p' } };
-    const ours = await draw(createElement(Image, props));
-    const library = await draw(createElement(LibraryImage, props));
-    expect(library.markupWhileLoading).toContain('data:,p'); // the library draws it loading again
-    expect(ours.markupWhileLoading).toBe(library.markup);
-    expect(ours.markup).toBe(library.markup);
+    const { markupWhileLoading, markup } = await draw(createElement(Image, props));
+    expect(markupWhileLoading).not.toContain('data:,p');
+    expect(markupWhileLoading).toBe(markup);
   });
 
   it('draws a picture it has loaded once before at once', async () => {
@@ -139,13 +146,12 @@ describe('the web Image', () => {
     ['a decorative picture sized from its layout', { 'aria-hidden': true, resizeMode: 'center' }],
     ['a picture readers see', {}],
   ])(
-    'gives %s, read or measured, its hidden <img>, drawn as the library does',
+    'gives %s, read or measured, its hidden <img> over the element that paints it',
     async (_, props) => {
       const { host } = await draw(createElement(Image, { source: picture, ...props }));
-      expect(host.querySelector('img')).not.toBeNull();
-      const library = await draw(createElement(LibraryImage, { source: picture, ...props }));
-      const withoutImg = (markup) => markup.replace(/<img[^>]*>/, '');
-      expect(withoutImg(host.innerHTML)).toBe(withoutImg(library.markup));
+      const element = host.firstElementChild;
+      expect(element.querySelector('img')?.getAttribute('src')).toBe(picture.uri);
+      expect(element.firstElementChild.style.backgroundImage).toContain(picture.uri);
     },
   );
 
@@ -172,14 +178,8 @@ describe('the web Image', () => {
     expect(`${backgroundImage} ${maskImage}`).toContain(picture.uri);
   });
 
-  it('draws inside text as the library does', async () => {
-    const inText = (Component) =>
-      createElement(Text, null, createElement(Component, { source: picture }));
-    expect((await draw(inText(Image))).markup).toBe((await draw(inText(LibraryImage))).markup);
-  });
-
   it.each([
-    ['loads', picture, ['onLoadStart', 'onLoad', 'onLoadEnd']],
+    ['loads', { uri: 'https://pictures.test/loads.png' }, ['onLoadStart', 'onLoad', 'onLoadEnd']],
     ['fails', { uri: 'https://pictures.test/broken.png' }, ['onLoadStart', 'onError', 'onLoadEnd']],
   ])('reports a picture that %s in the library order', async (_, source, expected) => {
     const calls = [];

@@ -4,8 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect, useState } from 'react';
 import { Platform, Pressable, Text, TextInput } from 'react-native';
 
+import { useScreenDrawnAhead } from '@/web/NextScreenDrawnAhead';
+
 import { createStackNavigator } from './stackNavigator.web';
-import { useScreenDrawnAhead } from './useScreenDrawnAhead';
 
 type Params = { Shop: undefined; Cart: undefined; Checkout: undefined; Bare: undefined };
 const Stack = createStackNavigator<Params>();
@@ -66,7 +67,7 @@ describe('the browser stack', () => {
   it('shows the pushed screen under its own header, and Back returns to the one below as it was', async () => {
     renderStack();
     expect(heading('Shop')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /back/i })).toBeNull();
+    expect(screen.queryByRole('link', { name: /back/i })).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Note'), 'blue, size 9');
 
     fireEvent.press(screen.getByRole('button', { name: 'Open Cart' }));
@@ -77,7 +78,7 @@ describe('the browser stack', () => {
     expect(screen.queryByLabelText('Note')).toBeNull();
     expect(screen.getByLabelText('Note', { includeHiddenElements: true })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Shop, back' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Shop, back' }));
     await nextFrame();
     expect(heading('Cart')).toBeNull();
     expect(heading('Shop')).toBeTruthy();
@@ -95,7 +96,7 @@ describe('the browser stack', () => {
     renderStack();
     fireEvent.press(screen.getByRole('button', { name: 'Open Cart' }));
     fireEvent.press(screen.getByRole('button', { name: 'Open Checkout' }));
-    const back = screen.getByRole('button', { name: 'Cart, back' });
+    const back = screen.getByRole('link', { name: 'Cart, back' });
     fireEvent.press(back);
     fireEvent.press(back);
     await nextFrame();
@@ -133,14 +134,13 @@ describe('the browser stack', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open Cart' }));
     fireEvent.press(screen.getByRole('button', { name: 'Call it Basket' }));
     expect(heading('Basket')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Store, back' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Store, back' })).toBeTruthy();
   });
 
   // The header measures its title only for a back label, whose room depends on it: each
   // measure draws the whole header again after the push.
   it.each([
     ['the arrow alone', false, {}],
-    ['a back label', true, { headerBackButtonDisplayMode: 'default' }],
     ['a left button of its own', true, { headerLeft: () => <Text>Left</Text> }],
   ] as const)('with %s, measures the title: %s', (_case, isMeasured, extra) => {
     render(

@@ -1,11 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import { inBackgroundAfterFrame } from './inBackgroundAfterFrame';
+import { afterNextPaint } from './afterNextPaint';
 
 type Posted = { task: () => void; priority: string; signal: AbortSignal };
 
-describe('inBackgroundAfterFrame', () => {
+describe('afterNextPaint', () => {
   let posted: Posted[];
   beforeEach(() => {
     jest.useFakeTimers();
@@ -25,12 +25,13 @@ describe('inBackgroundAfterFrame', () => {
   };
 
   it.each([
-    ['a background task', withScheduler],
-    ['a timer, without one', () => {}],
-  ])('runs the task after the next frame, in %s', (_case, setUp) => {
+    ['in a background task', withScheduler, true],
+    ['in a timer, in the background without a scheduler', () => {}, true],
+    ['in a timer, when not asked for the background', withScheduler, false],
+  ])('runs the task after the next frame, %s', (_case, setUp, inBackground) => {
     setUp();
     const task = jest.fn();
-    inBackgroundAfterFrame(task);
+    afterNextPaint(task, { inBackground });
     expect(task).not.toHaveBeenCalled();
     jest.advanceTimersByTime(20); // the frame, then the timer
     posted.forEach(({ task: run, priority }) => priority === 'background' && run());
@@ -43,7 +44,7 @@ describe('inBackgroundAfterFrame', () => {
   ])('runs nothing once cancelled %s', (_case, elapsed) => {
     withScheduler();
     const task = jest.fn();
-    const cancel = inBackgroundAfterFrame(task);
+    const cancel = afterNextPaint(task, { inBackground: true });
     jest.advanceTimersByTime(elapsed);
     cancel();
     jest.advanceTimersByTime(100);
