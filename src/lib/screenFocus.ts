@@ -13,7 +13,7 @@ export function noteOpener(routeKey: string | undefined, control: Control | null
   if (routeKey !== undefined && control !== null) openers.set(routeKey, control);
 }
 
-export function focusShownScreen(_options?: { hasTitle?: boolean }): void {
+export function focusShownScreen(): void {
   const shown = getShownScreen();
   const opener = shown === undefined ? undefined : openers.get(shown);
   if (shown === undefined || opener === undefined) return;

@@ -85,7 +85,7 @@ function afterPaint(run: () => void) {
 // Waits until the screen's transition is over (one title left: a screen without a header
 // has a title of its own), then, unless the focus is still somewhere in sight, gives it back
 // to the control that opened this screen's successor or else puts it on the title.
-export function focusShownScreen(_options?: { hasTitle?: boolean }): void {
+export function focusShownScreen(): void {
   const opener = lastFocused;
   let frames = 0;
   const attempt = () => {

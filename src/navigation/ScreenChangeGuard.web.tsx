@@ -1,12 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
 
 import { createBurstFilter, noteShown } from '@/lib/pressGuard';
 import { focusShownScreen } from '@/lib/screenFocus';
 
 import { useShownScreenChanges } from './useShownScreenChanges';
-
-type ContainerNavigation = { getCurrentOptions: () => { headerShown?: boolean } | undefined };
 
 // In a browser a double click is two clicks about 100 ms apart: when the first opens a
 // screen, the second lands on it. One listener ahead of every control drops such clicks,
@@ -46,14 +43,12 @@ function selectTabsWithSpace() {
 }
 
 export function ScreenChangeGuard({ children }: { children: ReactNode }) {
-  const navigation = useNavigation() as unknown as ContainerNavigation;
-
   useEffect(dropLateClicksOfBursts, []);
   useEffect(selectTabsWithSpace, []);
 
   useShownScreenChanges(() => {
     noteShown();
-    focusShownScreen({ hasTitle: navigation.getCurrentOptions()?.headerShown !== false });
+    focusShownScreen();
   });
 
   return children;

@@ -1,28 +1,23 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { announceShownScreen, setShownScreenSource } from '@/lib/shownScreen';
 
-type ContainerNavigation = {
-  addListener: (event: 'state', listener: () => void) => () => void;
-  getCurrentRoute: () => { key: string } | undefined;
-};
+import { navigationRef } from './navigationRef';
 
 // Calls back each time another route becomes the one shown (a push, a pop, a tab, Back),
 // but not when the shown route only changes its parameters.
 export function useShownScreenChanges(onChange: () => void): void {
-  // Outside any navigator this is the app container's own handle.
-  const navigation = useNavigation() as unknown as ContainerNavigation;
   const latest = useRef(onChange);
   useEffect(() => {
     latest.current = onChange;
   });
 
   useEffect(() => {
-    const currentKey = () => navigation.getCurrentRoute()?.key;
+    const currentKey = () =>
+      navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
     let shownKey = currentKey();
     setShownScreenSource(currentKey);
-    const unsubscribe = navigation.addListener('state', () => {
+    const unsubscribe = navigationRef.addListener('state', () => {
       const key = currentKey();
       if (key === shownKey) return;
       shownKey = key;
@@ -33,5 +28,5 @@ export function useShownScreenChanges(onChange: () => void): void {
       unsubscribe();
       setShownScreenSource(() => undefined);
     };
-  }, [navigation]);
+  }, []);
 }
