@@ -13,8 +13,8 @@ type Props = {
   hasInnerSpacing?: boolean;
 };
 
-export const FIELD_WIDTH = 280;
-export const HALF_FIELD_WIDTH = 135;
+const FIELD_WIDTH = 280;
+const HALF_FIELD_WIDTH = 135;
 const BOX_RADIUS = 2;
 
 // A sample field: its value is fixed and it takes no change handler, so the input snaps

@@ -7,7 +7,7 @@ export type Step = 1 | 2 | 3;
 
 type Props = { position: Step };
 
-export const stepLabels = ['Shipping', 'Payment', 'Confirm'] as const;
+const stepLabels = ['Shipping', 'Payment', 'Confirm'] as const;
 
 const CIRCLE = 15;
 // Brings the 15-wide circles to a 45-wide touch area.
