@@ -2,7 +2,7 @@ import { isRunningInExpoGo } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/app/App';
-import { registerServiceWorker, takeUpNewBuild } from './src/app/serviceWorker';
+import { registerServiceWorker } from './src/app/serviceWorker';
 import manifest from './src/manifest.json';
 
 const provideApp = () => App;
@@ -18,14 +18,8 @@ if (process.env.NODE_ENV !== 'production' || isRunningInExpoGo()) {
   AppRegistry.registerComponent('main', provideApp);
 }
 
-// The browser has no launcher: start the same registered component in the page's root, unless
-// the page loads again for a new build of the app.
+// The browser has no launcher: start the same registered component in the page's root.
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  void takeUpNewBuild()
-    .catch(() => false)
-    .then((isLoadingAgain) => {
-      if (isLoadingAgain) return;
-      AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') });
-      registerServiceWorker();
-    });
+  AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') });
+  registerServiceWorker();
 }

@@ -75,7 +75,7 @@ describe('the web app offline', () => {
     await session.context.setOffline(false);
     await page().goto(url('/'));
     await feed();
-    // Past its start (the page looks for a waiting build once, before its app starts).
+    // Past its start (the page looks for a waiting build once, when it has loaded).
     await page().evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
 
     // A new export where one help page changed, deployed as a host would: its worker lists
@@ -108,8 +108,14 @@ describe('the web app offline', () => {
     assert.ok(isNewBuildWaiting, 'the new build is installed and waits');
     assert.doesNotMatch(await faqsText(), /new build/);
 
-    // The next visit hands over to the new build while its splash shows, and loads once more.
+    // The next visit hands over to the new build and loads once more.
+    let loads = 0;
+    const reloadedByWorker = page().waitForEvent('load', {
+      predicate: () => ++loads === 2,
+      timeout: 60_000,
+    });
     await page().reload();
+    await reloadedByWorker;
     await feed();
     assert.match(await faqsText(), /Answers of the new build/);
     assert.deepEqual(session.errors, []);

@@ -2,7 +2,6 @@
 // the page and its splash pictures, the scripts, the packaged pictures, the icons and the
 // help pages, answers every screen's address with the page, and keeps a few of the sample
 // data's remote photos.
-import { copyFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -11,11 +10,7 @@ import { generateSW } from 'workbox-build';
 // such a URL is its own revision. Everything else gets a revision from its content.
 const hashedName = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.\w+$/;
 
-// The worker's own hand-over rule, beside it in the build.
-const TAKE_OVER = 'sw-take-over.js';
-
 export async function writeServiceWorker(buildDir) {
-  copyFileSync(join(import.meta.dirname, 'service-worker-take-over.js'), join(buildDir, TAKE_OVER));
   const { count, size, warnings } = await generateSW({
     globDirectory: buildDir,
     globPatterns: [
@@ -37,10 +32,9 @@ export async function writeServiceWorker(buildDir) {
     // pages are precached as themselves and other files are never a screen.
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [/^\/help\//, /^\/_expo\//, /^\/assets\//],
-    // A new build waits for the pages of the old one to close, or takes over when the one page
-    // open asks from its splash (sw-take-over.js); the first install takes the open page at once.
+    // A new build waits for the pages of the old one to close (the page can hand over
+    // earlier with a SKIP_WAITING message); the first install takes the open page at once.
     skipWaiting: false,
-    importScripts: [TAKE_OVER],
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     inlineWorkboxRuntime: true,
