@@ -1,35 +1,28 @@
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { appUrl, expectAccessible, launchBrowser, openPhonePage } from './browser.mjs';
-import { startServer } from '../scripts/serve-web.mjs';
-import { writeServiceWorker } from '../scripts/service-worker.mjs';
+import { isNewBuildWaiting, servedCopy } from './deploy.mjs';
 
 // The app after one visit: with the network and the server gone it still opens every
 // screen from its worker, and a new build on the server is taken up on a later visit.
 describe('the web app offline', () => {
-  const build = mkdtempSync(join(tmpdir(), 'trovana-offline-'));
   let browser;
-  let server;
+  let site;
   let session;
-  let port;
-  const url = (path = '/') => new URL(path, server.url).toString();
+  const url = (path) => site.url(path);
 
   before(async () => {
-    cpSync(process.env.TROVANA_BUILD ?? 'dist', build, { recursive: true });
-    server = await startServer({ root: build });
-    port = Number(new URL(server.url).port);
+    site = await servedCopy('offline');
     browser = await launchBrowser();
     session = await openPhonePage(browser);
   });
   after(async () => {
     await session?.context.close();
     await browser?.close();
-    await server?.close();
-    rmSync(build, { recursive: true, force: true });
+    await site?.remove();
   });
 
   const page = () => session.page;
@@ -43,7 +36,7 @@ describe('the web app offline', () => {
     await feed();
     await isControlled(); // installed, so everything is precached
 
-    await server.close();
+    await site.stop();
     await session.context.setOffline(true);
 
     await page().reload();
@@ -71,51 +64,28 @@ describe('the web app offline', () => {
   });
 
   it('keeps the build a page started with and takes up a new one on the next visit', async () => {
-    server = await startServer({ root: build, port });
+    await site.start();
     await session.context.setOffline(false);
     await page().goto(url('/'));
     await feed();
-    // Past its start (the page looks for a waiting build once, when it has loaded).
-    await page().evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
 
-    // A new export where one help page changed, deployed as a host would: its worker lists
-    // that page anew.
-    await server.close();
-    const changed = join(build, 'help', 'faqs.html');
-    writeFileSync(
-      changed,
-      readFileSync(changed, 'utf8').replace('</h1>', '</h1><p>Answers of the new build</p>'),
-    );
-    await writeServiceWorker(build);
-    server = await startServer({ root: build, port });
+    // A new export where one help page changed, deployed as a host would.
+    await site.deploy((dir) => {
+      const changed = join(dir, 'help', 'faqs.html');
+      writeFileSync(
+        changed,
+        readFileSync(changed, 'utf8').replace('</h1>', '</h1><p>Answers of the new build</p>'),
+      );
+    });
     const faqsText = () =>
       page().evaluate(() => fetch('/help/faqs.html').then((response) => response.text()));
 
     // The worker finds the new build; it waits while a page of the old one is open.
-    const isNewBuildWaiting = await page().evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      await registration.update();
-      const installing = registration.installing;
-      if (installing) {
-        await new Promise((resolve) => {
-          installing.addEventListener('statechange', () => {
-            if (installing.state !== 'installing') resolve();
-          });
-        });
-      }
-      return registration.waiting !== null;
-    });
-    assert.ok(isNewBuildWaiting, 'the new build is installed and waits');
+    assert.ok(await isNewBuildWaiting(page()), 'the new build is installed and waits');
     assert.doesNotMatch(await faqsText(), /new build/);
 
-    // The next visit hands over to the new build and loads once more.
-    let loads = 0;
-    const reloadedByWorker = page().waitForEvent('load', {
-      predicate: () => ++loads === 2,
-      timeout: 60_000,
-    });
+    // The next visit hands over to the new build before its page shows.
     await page().reload();
-    await reloadedByWorker;
     await feed();
     assert.match(await faqsText(), /Answers of the new build/);
     assert.deepEqual(session.errors, []);
