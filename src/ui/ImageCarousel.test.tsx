@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render as renderAlone, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import * as screenReader from '@/lib/screenReader';
 
 import { ImageCarousel } from './ImageCarousel';
 import { colors } from './theme';
@@ -174,8 +176,12 @@ describe('ImageCarousel', () => {
   });
 
   it('goes on in a browser, which cannot tell whether a screen reader runs', async () => {
-    const os = jest.replaceProperty(Platform, 'OS', 'web');
-    restoreSettings.push(() => os.restore());
+    // The browser's answer, where the device (and react-native-web) would say one runs.
+    const inBrowser = jest.requireActual<typeof screenReader>('@/lib/screenReader.web');
+    const question = jest
+      .spyOn(screenReader, 'isScreenReaderRunning')
+      .mockImplementation(inBrowser.isScreenReaderRunning);
+    restoreSettings.push(() => question.mockRestore());
     turnOn('isScreenReaderEnabled');
     render(<ImageCarousel images={images} height={200} width={300} autoplayIntervalMs={1000} />);
     await act(async () => {});

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { useAppWindowDimensions } from '@/lib/appWindow';
+import { isScreenReaderRunning } from '@/lib/screenReader';
 
 import { FixedCell } from './FixedCell';
 import { PressableArea, type PressState } from './PressableArea';
@@ -408,12 +409,9 @@ function useMotionSettings(): { isReduceMotion: boolean; isScreenReader: boolean
     AccessibilityInfo.isReduceMotionEnabled()
       .then(whenOn(setIsReduceMotion))
       .catch(() => {});
-    // A browser does not tell whether a screen reader runs (react-native-web always says yes).
-    if (Platform.OS !== 'web') {
-      AccessibilityInfo.isScreenReaderEnabled()
-        .then(whenOn(setIsScreenReader))
-        .catch(() => {});
-    }
+    isScreenReaderRunning()
+      .then(whenOn(setIsScreenReader))
+      .catch(() => {});
     const subscriptions = [
       AccessibilityInfo.addEventListener('reduceMotionChanged', whenMounted(setIsReduceMotion)),
       AccessibilityInfo.addEventListener('screenReaderChanged', whenMounted(setIsScreenReader)),
