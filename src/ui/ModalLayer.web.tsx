@@ -47,8 +47,8 @@ const tabStopsIn = (element: HTMLElement) =>
 // react-native-web's Modal already marks its content aria-modal, traps Tab inside it, gives
 // the focus back to the control that opened it once closed, and calls onRequestClose on Escape.
 // This layer adds:
-// - the page behind made inert while it shows: aria-modal alone keeps neither every screen
-//   reader nor the pointer out of the page;
+// - the page behind made inert while it shows: aria-modal alone does not keep every screen
+//   reader out of the page;
 // - the role handed to the modal (an alert's too), which our patch of react-native-web keeps
 //   from the first frame and while another layer is over it;
 // - Tab and Shift+Tab wrapping round the layer's own tab stops: the modal, wrapping round,
