@@ -177,7 +177,12 @@ describe('the browser Back in the middle of things', () => {
             .map((title) => title.textContent);
           window.alertsSeen.push({ alert: alert.getAttribute('aria-label'), titles });
         }
-      }).observe(document.body, { childList: true, subtree: true });
+      }).observe(document.body, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['role'],
+      });
     });
 
   async function openHistoryFromHome() {

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { pressHardwareBack } from '@/test/hardwareBack';
-import { renderAppPastSplash } from '@/test/render';
+import { renderAppPastSplash, stackStateOf } from '@/test/render';
 import { tabBarLook } from '@/test/tabBar';
 import { sizes } from '@/ui/theme';
 
@@ -17,6 +17,18 @@ describe('the tab bar on Android', () => {
     await renderAppPastSplash();
     expect(tabBarLook()).toMatchObject({ elevation: sizes.tabBarElevation });
     expect(tabBarLook()).not.toHaveProperty('boxShadow');
+  });
+});
+
+describe('a screen change on Android', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  // Its push transition draws the new screen anyway: nothing is drawn ahead of the shopper.
+  it('draws no screen ahead of the one shown', async () => {
+    await renderAppPastSplash();
+    act(() => jest.advanceTimersByTime(1000));
+    const home = stackStateOf('Home') as { preloadedRoutes?: unknown[] } | undefined;
+    expect(home?.preloadedRoutes ?? []).toEqual([]);
   });
 });
 

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-
-import { onFocusChange } from '@/lib/useScreenFocus';
 
 // In a browser the tab bar keeps a tab it is not showing in the page, behind the one shown,
 // hidden from screen readers but with its buttons still reachable by Tab. `inert` takes
@@ -11,10 +9,8 @@ import { onFocusChange } from '@/lib/useScreenFocus';
 // `content-visibility: hidden` lets the browser skip the hidden tab altogether: it is not
 // painted under the shown one, and it keeps its layout, so showing it again neither lays it
 // out afresh nor reports a new size to everything on it that watches one.
-// It follows the tab's focus through its events rather than a state, so a tab switch does
-// not re-render it.
 export function UnfocusedTabGuard({ children }: { children: ReactNode }) {
-  const navigation = useNavigation();
+  const isFocused = useIsFocused();
   const frame = useRef<View>(null);
 
   // In the commit that draws the tab, not after it: a tab drawn ahead in the background gets
@@ -23,22 +19,18 @@ export function UnfocusedTabGuard({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
     const element = frame.current as unknown as HTMLElement | null;
-    element?.toggleAttribute('inert', !navigation.isFocused());
-  }, [navigation]);
+    element?.toggleAttribute('inert', !isFocused);
+  }, [isFocused]);
 
+  // After the commit, so that a tab drawn ahead is laid out once before it is set aside.
   useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    const guard = () => {
-      const element = frame.current as unknown as HTMLElement | null;
-      if (!element) return;
-      const isFocused = navigation.isFocused();
-      element.toggleAttribute('inert', !isFocused);
-      element.style.contentVisibility = isFocused ? '' : 'hidden';
-    };
-    guard();
-    return onFocusChange(navigation, guard);
-  }, [navigation]);
+    if (Platform.OS !== 'web') return;
+    const element = frame.current as unknown as HTMLElement | null;
+    if (element) element.style.contentVisibility = isFocused ? '' : 'hidden';
+  }, [isFocused]);
 
+  // The stack it holds is the same element each time, so a change of focus redraws the frame
+  // alone.
   return (
     <View ref={frame} style={styles.frame}>
       {children}

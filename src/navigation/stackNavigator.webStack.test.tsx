@@ -2,9 +2,9 @@ import { HeaderShownContext } from '@react-navigation/elements';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect, useState } from 'react';
-import { Platform, Pressable, Text, TextInput } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 
-import { useScreenDrawnAhead } from '@/web/NextScreenDrawnAhead';
+import { useScreenDrawnAhead } from '@/web/NextScreenDrawnAhead.web';
 
 import { createStackNavigator } from './stackNavigator.web';
 
@@ -179,8 +179,6 @@ describe('the browser stack', () => {
   });
 
   describe('a screen drawn ahead', () => {
-    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
-
     // The background task that draws it follows the next frame.
     const afterBackgroundWork = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
@@ -241,13 +239,6 @@ describe('the browser stack', () => {
       expect(heading('Shop')).toBeTruthy();
       expect(cartMounts).toBe(2);
       expect(screen.getAllByText('in the cart', { includeHiddenElements: true })).toHaveLength(1);
-    });
-
-    it('is not asked for on a phone', async () => {
-      jest.replaceProperty(Platform, 'OS', 'android');
-      renderShop();
-      await afterBackgroundWork();
-      expect(cartMounts).toBe(0);
     });
   });
 });

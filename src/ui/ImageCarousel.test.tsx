@@ -1,8 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render as renderAlone, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { AccessibilityInfo } from 'react-native';
+
+import * as screenReader from '@/lib/screenReader';
 
 import { ImageCarousel } from './ImageCarousel';
 import { colors } from './theme';
+
+// The carousel lies on a screen, and holds while another screen covers it: it follows the
+// focus of the navigation around it.
+const render = (ui: ReactElement) => renderAlone(ui, { wrapper: NavigationContainer });
 
 const images = [
   require('../../assets/images/free_airtime.jpg'),
@@ -168,8 +176,12 @@ describe('ImageCarousel', () => {
   });
 
   it('goes on in a browser, which cannot tell whether a screen reader runs', async () => {
-    const os = jest.replaceProperty(Platform, 'OS', 'web');
-    restoreSettings.push(() => os.restore());
+    // The browser's answer, where the device (and react-native-web) would say one runs.
+    const inBrowser = jest.requireActual<typeof screenReader>('@/lib/screenReader.web');
+    const question = jest
+      .spyOn(screenReader, 'isScreenReaderRunning')
+      .mockImplementation(inBrowser.isScreenReaderRunning);
+    restoreSettings.push(() => question.mockRestore());
     turnOn('isScreenReaderEnabled');
     render(<ImageCarousel images={images} height={200} width={300} autoplayIntervalMs={1000} />);
     await act(async () => {});
@@ -203,9 +215,12 @@ describe('ImageCarousel', () => {
   });
 
   it('shows a single picture without dots or a timer', () => {
-    render(<ImageCarousel images={images.slice(0, 1)} height={200} width={300} />);
+    // The navigation around it keeps a timer of its own.
+    const { rerender } = render(<></>);
+    const timersBefore = jest.getTimerCount();
+    rerender(<ImageCarousel images={images.slice(0, 1)} height={200} width={300} />);
     expect(screen.getByRole('image', { name: 'Picture 1 of 1' })).toBeOnTheScreen();
     expect(screen.queryByTestId('carousel-dot-0', { includeHiddenElements: true })).toBeNull();
-    expect(jest.getTimerCount()).toBe(0);
+    expect(jest.getTimerCount()).toBe(timersBefore);
   });
 });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
@@ -15,7 +16,7 @@ import {
 } from 'react-native';
 
 import { useAppWindowDimensions } from '@/lib/appWindow';
-import { useScreenFocus } from '@/lib/useScreenFocus';
+import { isScreenReaderRunning } from '@/lib/screenReader';
 
 import { FixedCell } from './FixedCell';
 import { PressableArea, type PressState } from './PressableArea';
@@ -383,7 +384,7 @@ type AutoplayProps = { isHeld: boolean; intervalMs: number; onTick: () => void }
 // A component of its own that draws nothing, so that a change of screen re-renders it alone
 // rather than the whole carousel.
 function Autoplay({ isHeld, intervalMs, onTick }: AutoplayProps) {
-  const isFocused = useScreenFocus();
+  const isFocused = useIsFocused();
   useEffect(() => {
     if (isHeld || !isFocused) return undefined;
     const timer = setTimeout(onTick, intervalMs);
@@ -408,12 +409,9 @@ function useMotionSettings(): { isReduceMotion: boolean; isScreenReader: boolean
     AccessibilityInfo.isReduceMotionEnabled()
       .then(whenOn(setIsReduceMotion))
       .catch(() => {});
-    // A browser does not tell whether a screen reader runs (react-native-web always says yes).
-    if (Platform.OS !== 'web') {
-      AccessibilityInfo.isScreenReaderEnabled()
-        .then(whenOn(setIsScreenReader))
-        .catch(() => {});
-    }
+    isScreenReaderRunning()
+      .then(whenOn(setIsScreenReader))
+      .catch(() => {});
     const subscriptions = [
       AccessibilityInfo.addEventListener('reduceMotionChanged', whenMounted(setIsReduceMotion)),
       AccessibilityInfo.addEventListener('screenReaderChanged', whenMounted(setIsScreenReader)),

@@ -123,6 +123,19 @@ describe('the web modal layer', () => {
     expect([app, lower].map((node) => node.hasAttribute('inert'))).toEqual([true, false]);
   });
 
+  // jsdom runs no animation: a fading modal never hears that it is shown.
+  it.each([
+    ['a dialog', undefined, 'dialog'],
+    ['an alert', 'alertdialog', 'alertdialog'],
+  ] as const)('is %s from its first frame, while it still fades in', (_, role, shownRole) => {
+    renderApp(
+      <ModalLayer animationType="fade" transparent role={role} aria-label="Hi!">
+        <button>OK</button>
+      </ModalLayer>,
+    );
+    expect(dialog('Hi!')?.getAttribute('role')).toBe(shownRole);
+  });
+
   it.each([
     ['closes an alert, whose handler dismisses it', true],
     ['keeps a dialog whose handler leaves it open', false],

@@ -1,4 +1,4 @@
-import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentProps, useEffect, useRef, useState } from 'react';
 import { Modal, type View } from 'react-native';
 
 import { noteShown } from '@/lib/pressGuard';
@@ -44,52 +44,37 @@ const TABBABLE = 'a[href], button, input, textarea, select, [tabindex]:not([tabi
 const tabStopsIn = (element: HTMLElement) =>
   [...element.querySelectorAll<HTMLElement>(TABBABLE)].filter(isReachable);
 
-// react-native-web's Modal, which already marks itself aria-modal, keeps the focus inside,
-// gives it back to the control that opened it and calls onRequestClose on Escape. This adds
-// what it lacks: the page behind made inert while it shows; a role from its first frame (the
-// modal takes its own away while another is over it, and has no alert's); Tab and Shift+Tab
-// wrapping round the layer's tab stops (the modal, wrapping round, focuses the first element
-// that takes a focus at all, a dimmed backdrop among them); the focus kept in the dialog when
-// it holds no control; the focus back on the opener when a field inside took it as it opened,
-// or on the shown screen's title should the opener have gone;
-// and the press guard told that something new shows. It is only mounted while visible: a
-// hidden Modal still leaves an empty node on the page.
+// react-native-web's Modal already marks its content aria-modal, traps Tab inside it, gives
+// the focus back to the control that opened it once closed, and calls onRequestClose on Escape.
+// This layer adds:
+// - the page behind made inert while it shows: aria-modal alone does not keep every screen
+//   reader out of the page;
+// - the role handed to the modal (an alert's too), which our patch of react-native-web keeps
+//   from the first frame and while another layer is over it;
+// - Tab and Shift+Tab wrapping round the layer's own tab stops: the modal, wrapping round,
+//   focuses the first element that takes a focus at all, a dimmed backdrop among them;
+// - the focus kept in the dialog when it holds no control, which the modal would leave on a
+//   node of its own around the dialog;
+// - the focus back on the opener when a field inside took it as the layer opened (the modal
+//   would give it back to that field, then gone), or on the shown screen's title should the
+//   opener be gone;
+// - the press guard told that something new shows, so a burst of presses acts once;
+// - nothing mounted while hidden: a hidden Modal still leaves an empty node on the page.
 export function ModalLayer({ visible = true, ...props }: Props) {
   return visible ? <ShownLayer {...props} /> : null;
 }
 
 function ShownLayer({ role = 'dialog', ...props }: Omit<Props, 'visible'>) {
-  const content = useRef<HTMLElement | null>(null);
+  const content = useRef<View>(null);
   // Read before any of the dialog's fields can take the focus as it opens: the modal notes
   // what has the focus after that, and so would give it back to the field that is gone.
   const [opener] = useState(() => document.activeElement);
 
-  // The modal writes role="dialog" on its node once shown and takes it away while another is
-  // over it; the layer's own role (an alert's too) is there from the node's first frame on.
-  const holdRole = useCallback(
-    (view: View | null) => {
-      const element = view as unknown as HTMLElement | null;
-      content.current = element;
-      if (!element) return undefined;
-      const { setAttribute, removeAttribute } = element;
-      element.setAttribute = (name, value) =>
-        setAttribute.call(element, name, name === 'role' ? role : value);
-      element.removeAttribute = (name) => {
-        if (name !== 'role') removeAttribute.call(element, name);
-      };
-      setAttribute.call(element, 'role', role);
-      return () => {
-        Reflect.deleteProperty(element, 'setAttribute');
-        Reflect.deleteProperty(element, 'removeAttribute');
-      };
-    },
-    [role],
-  );
-
   // After the modal's own effects, so that it has noted the control that opened it before
   // the page beneath is made inert.
   useEffect(() => {
-    const element = content.current;
+    // On the web the modal's ref is its content's DOM node.
+    const element = content.current as unknown as HTMLElement | null;
     const layer = element && bodyChildOf(element);
     if (!element || !layer) return undefined;
     openLayers.push(layer);
@@ -135,5 +120,5 @@ function ShownLayer({ role = 'dialog', ...props }: Omit<Props, 'visible'>) {
     };
   }, [opener]);
 
-  return <Modal {...props} ref={holdRole} />;
+  return <Modal {...props} role={role} ref={content} />;
 }
