@@ -12,7 +12,9 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 
+import { launchBrowser, openPhonePage } from './browser.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 import { writeServiceWorker } from '../scripts/service-worker.mjs';
 
@@ -43,6 +45,24 @@ export async function servedCopy(name) {
       rmSync(dir, { recursive: true, force: true });
     },
   };
+}
+
+// One browser and phone page on a served copy for a whole describe block: call it inside the
+// block; the returned object holds `site`, `page`, `errors` and `context` once its tests run.
+export function servedCopySession(name) {
+  const session = {};
+  let browser;
+  before(async () => {
+    session.site = await servedCopy(name);
+    browser = await launchBrowser();
+    Object.assign(session, await openPhonePage(browser));
+  });
+  after(async () => {
+    await session.context?.close();
+    await browser?.close();
+    await session.site?.remove();
+  });
+  return session;
 }
 
 const SCRIPTS = '_expo/static/js/web';

@@ -4,26 +4,13 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { appUrl, expectAccessible, launchBrowser, openPhonePage } from './browser.mjs';
-import { isNewBuildWaiting, servedCopy } from './deploy.mjs';
+import { isNewBuildWaiting, servedCopySession } from './deploy.mjs';
 
 // The app after one visit: with the network and the server gone it still opens every
 // screen from its worker, and a new build on the server is taken up on a later visit.
 describe('the web app offline', () => {
-  let browser;
-  let site;
-  let session;
-  const url = (path) => site.url(path);
-
-  before(async () => {
-    site = await servedCopy('offline');
-    browser = await launchBrowser();
-    session = await openPhonePage(browser);
-  });
-  after(async () => {
-    await session?.context.close();
-    await browser?.close();
-    await site?.remove();
-  });
+  const session = servedCopySession('offline');
+  const url = (path) => session.site.url(path);
 
   const page = () => session.page;
   const button = (name) => page().getByRole('button', { name, exact: true });
@@ -36,7 +23,7 @@ describe('the web app offline', () => {
     await feed();
     await isControlled(); // installed, so everything is precached
 
-    await site.stop();
+    await session.site.stop();
     await session.context.setOffline(true);
 
     await page().reload();
@@ -64,13 +51,13 @@ describe('the web app offline', () => {
   });
 
   it('keeps the build a page started with and takes up a new one on the next visit', async () => {
-    await site.start();
+    await session.site.start();
     await session.context.setOffline(false);
     await page().goto(url('/'));
     await feed();
 
     // A new export where one help page changed, deployed as a host would.
-    await site.deploy((dir) => {
+    await session.site.deploy((dir) => {
       const changed = join(dir, 'help', 'faqs.html');
       writeFileSync(
         changed,

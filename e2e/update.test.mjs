@@ -2,33 +2,20 @@
 // with, however far into a journey it is and whatever another tab takes up, and the next
 // visit shows the new one.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { expectAccessible, headerBack, launchBrowser, openPhonePage } from './browser.mjs';
-import { buildOf, isNewBuildWaiting, newScripts, servedCopy } from './deploy.mjs';
+import { expectAccessible, headerBack } from './browser.mjs';
+import { buildOf, isNewBuildWaiting, newScripts, servedCopySession } from './deploy.mjs';
 
 describe('a new build deployed while the app is open', () => {
-  let browser;
-  let site;
-  let session;
-
-  before(async () => {
-    site = await servedCopy('update');
-    browser = await launchBrowser();
-    session = await openPhonePage(browser);
-  });
-  after(async () => {
-    await session?.context.close();
-    await browser?.close();
-    await site?.remove();
-  });
+  const session = servedCopySession('update');
 
   const feed = (page) =>
     page.getByRole('heading', { name: 'TOP PICKS', exact: true }).waitFor({ timeout: 20_000 });
   const step = (page, name) => page.getByRole('progressbar', { name }).waitFor();
 
   it('keeps a page in the checkout on its step and its build while a new tab takes up the new one', async () => {
-    const { page } = session;
+    const { page, site } = session;
     await page.goto(site.url('/'));
     await feed(page);
     await page.waitForFunction(() => navigator.serviceWorker.controller); // installed
