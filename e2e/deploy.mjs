@@ -20,7 +20,7 @@ import { writeServiceWorker } from '../scripts/service-worker.mjs';
 
 // A copy of the tested build, served on a port that stays the same across deploys, as the
 // browser keys its worker by the address.
-export async function servedCopy(name) {
+async function servedCopy(name) {
   const dir = mkdtempSync(join(tmpdir(), `trovana-${name}-`));
   cpSync(process.env.TROVANA_BUILD ?? 'dist', dir, { recursive: true });
   let server = await startServer({ root: dir });

@@ -5,8 +5,8 @@
 // a tab, a reload among them) hands over to it before anything of the page shows, and loads
 // again from it. A page that is already open goes on with the build it started with: each
 // install keeps the files of the build in use (its scripts and packaged pictures, which are
-// named after their content), and `answerFromKeptBuilds` gives them to that page once the
-// new build's own files no longer include them and the server has dropped them.
+// named after their content), and a route of the worker (scripts/service-worker.mjs) gives
+// them to that page once the new build no longer lists them and the server has dropped them.
 const KEPT_BUILD = 'trovana-kept-build-';
 // The build in use and the one before it: a page open across two updates still finds its files.
 const KEPT_BUILDS = 2;
@@ -43,7 +43,7 @@ async function keepBuildInUse() {
 // tried again on a later visit.
 const RETRY_MS = 5000;
 const HAND_OVER_MS = RETRY_MS * 2;
-const HANDING_OVER = `<!doctype html><meta charset="utf-8"><title>Trovana</title><script>
+const HANDING_OVER = `<!doctype html><html lang="en"><meta charset="utf-8"><title>Trovana</title><script>
 navigator.serviceWorker.addEventListener('controllerchange', () => location.reload());
 setTimeout(() => location.reload(), ${RETRY_MS});
 </script>`;
