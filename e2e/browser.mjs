@@ -177,3 +177,21 @@ async function seriousFindings(page) {
         `${id}: ${help}\n    ${nodes.map((n) => n.target.join(' ')).join('\n    ')}`,
     );
 }
+
+// The share of an element a user sees: the points of its box that lie in the window and
+// that no other element (a fixed bar, a header) is drawn over. It runs in the page: hand it
+// to a locator's `evaluate`.
+export function shownShare(element) {
+  const box = element.getBoundingClientRect();
+  let seen = 0;
+  let all = 0;
+  for (let x = box.left + 1; x < box.right - 1; x += 3) {
+    for (let y = box.top + 1; y < box.bottom - 1; y += 3) {
+      all += 1;
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+      const top = document.elementFromPoint(x, y);
+      if (top !== null && (top === element || element.contains(top))) seen += 1;
+    }
+  }
+  return all === 0 ? 0 : seen / all;
+}

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appUrl, expectAccessible, headerBack, phonePageSession } from './browser.mjs';
+import { appUrl, expectAccessible, headerBack, phonePageSession, shownShare } from './browser.mjs';
 
 describe('the app with the keyboard only', () => {
   const session = phonePageSession();
@@ -307,23 +307,6 @@ describe('the Home carousel with the keyboard and the pointer', () => {
     assert.deepEqual(session.errors, []);
   });
 });
-
-// The share of an element a user sees: the points of its box that lie in the window and
-// that no other element (a fixed bar, a header) is drawn over.
-function shownShare(element) {
-  const box = element.getBoundingClientRect();
-  let seen = 0;
-  let all = 0;
-  for (let x = box.left + 1; x < box.right - 1; x += 3) {
-    for (let y = box.top + 1; y < box.bottom - 1; y += 3) {
-      all += 1;
-      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
-      const top = document.elementFromPoint(x, y);
-      if (top !== null && (top === element || element.contains(top))) seen += 1;
-    }
-  }
-  return all === 0 ? 0 : seen / all;
-}
 
 const activeName = () => {
   const element = document.activeElement;

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appUrl, expectAccessible, phonePageSession } from './browser.mjs';
+import { appUrl, expectAccessible, phonePageSession, shownShare } from './browser.mjs';
 
 const screens = [
   ['/', 'Trovana'],
@@ -96,21 +96,7 @@ describe('the app at 320 CSS px wide', () => {
     await page().goto(appUrl('/checkout'));
     await page().getByRole('button', { name: 'NEXT' }).waitFor();
     for (const label of ['Shipping', 'Payment', 'Confirm']) {
-      const share = await page()
-        .getByText(label, { exact: true })
-        .evaluate((element) => {
-          const box = element.getBoundingClientRect();
-          let seen = 0;
-          let all = 0;
-          for (let x = box.left + 1; x < box.right - 1; x += 2) {
-            for (let y = box.top + 1; y < box.bottom - 1; y += 2) {
-              all += 1;
-              const top = document.elementFromPoint(x, y);
-              if (top !== null && (top === element || element.contains(top))) seen += 1;
-            }
-          }
-          return seen / all;
-        });
+      const share = await page().getByText(label, { exact: true }).evaluate(shownShare);
       assert.equal(share, 1, `"${label}": ${Math.round(share * 100)}% of it shows`);
     }
     await expectAccessible(page(), 'the checkout at 320x200');
